@@ -1,0 +1,3 @@
+export function PushSetup() {
+  return null;
+}

@@ -1,0 +1,81 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ALERT_TITLE, type DialogButton, type Dialogs } from './types';
+
+type OpenDialog = { id: number; title: string; message: string; buttons: DialogButton[]; cancelable: boolean };
+
+// react-native-web's Alert does nothing and window.alert cannot show these buttons, so the page draws them.
+let open: OpenDialog[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setOpen(next: OpenDialog[]) {
+  open = next;
+  listeners.forEach((listener) => listener());
+}
+
+function close(id: number) {
+  setOpen(open.filter((dialog) => dialog.id !== id));
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function WebDialogHost() {
+  const dialogs = useSyncExternalStore(subscribe, () => open);
+  const top = dialogs[dialogs.length - 1];
+  if (!top) return null;
+  const press = (button: DialogButton) => {
+    close(top.id);
+    button.onPress?.();
+  };
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => top.cancelable && close(top.id)}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => top.cancelable && close(top.id)}
+        accessible={false}
+        testID="dialog-backdrop"
+      >
+        <Pressable style={styles.box} role="alertdialog" aria-label={top.title} onPress={() => undefined}>
+          <Text style={styles.title}>{top.title}</Text>
+          <Text style={styles.message}>{top.message}</Text>
+          <View style={styles.buttons}>
+            {top.buttons.map((button, index) => (
+              <Pressable key={index} role="button" onPress={() => press(button)} style={styles.button}>
+                <Text style={button.style === 'cancel' ? styles.cancelText : styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export const { showAlert, showDialog, DialogHost } = {
+  showAlert(message) {
+    setOpen([...open, { id: nextId++, title: ALERT_TITLE, message, buttons: [{ text: 'OK' }], cancelable: true }]);
+  },
+  showDialog(title, message, buttons, { cancelable }) {
+    setOpen([...open, { id: nextId++, title, message, buttons, cancelable }]);
+  },
+  DialogHost: WebDialogHost,
+} satisfies Dialogs;
+
+export type { DialogButton } from './types';
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: 'white', borderRadius: 8, padding: 20, minWidth: 280, maxWidth: '90%' },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10, color: '#000' },
+  message: { fontSize: 16, marginBottom: 20, color: '#333' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+  button: { paddingVertical: 6, paddingHorizontal: 10 },
+  buttonText: { fontSize: 16, color: '#2a017d', fontWeight: 'bold' },
+  cancelText: { fontSize: 16, color: '#555', fontWeight: 'bold' },
+});

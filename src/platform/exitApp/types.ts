@@ -1,0 +1,1 @@
+export type ExitAppAdapter = { exitApp(): void };

@@ -1,0 +1,37 @@
+import { NavigationBar } from 'expo-navigation-bar';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { NavigationBarAdapter } from './types';
+
+let color: string | undefined;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function Backdrop() {
+  const current = useSyncExternalStore(subscribe, () => color);
+  const { bottom } = useSafeAreaInsets();
+  if (!current || bottom === 0) return null;
+  return <View pointerEvents="none" style={[styles.backdrop, { height: bottom, backgroundColor: current }]} />;
+}
+
+export const { setNavigationBarColor, NavigationBarBackdrop } = {
+  setNavigationBarColor(next) {
+    // Light buttons on the dark brand colour.
+    NavigationBar.setStyle('dark');
+    if (next === color) return;
+    color = next;
+    listeners.forEach((listener) => listener());
+  },
+  NavigationBarBackdrop: Backdrop,
+} satisfies NavigationBarAdapter;
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,3 @@
+export function BooksScreen() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function BooksSubjectScreen() {
+  return null;
+}

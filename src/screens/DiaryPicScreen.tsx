@@ -1,0 +1,3 @@
+export function DiaryPicScreen() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function DiaryScreen() {
+  return null;
+}

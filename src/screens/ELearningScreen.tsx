@@ -1,0 +1,3 @@
+export function ELearningScreen() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function GalleryItemScreen() {
+  return null;
+}

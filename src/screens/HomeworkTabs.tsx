@@ -1,0 +1,3 @@
+export function HomeworkTabs() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function MainTabs() {
+  return null;
+}

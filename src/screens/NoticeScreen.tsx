@@ -1,0 +1,3 @@
+export function NoticeScreen() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function OnlineClassScreen() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function OnlineTestScreen() {
+  return null;
+}

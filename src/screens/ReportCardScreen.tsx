@@ -1,0 +1,3 @@
+export function ReportCardScreen() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function SyllabusScreen() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function VideoLecturesScreen() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function ViewBookScreen() {
+  return null;
+}

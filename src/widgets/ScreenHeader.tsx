@@ -1,0 +1,49 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../core/colors';
+import { images } from '../images';
+import { BrandStatusBar } from '../platform/statusBar';
+
+type Props = {
+  title: string;
+  onBack: () => void;
+  /** The larger line under the title row: a school name, a count, an item's title. */
+  secondLine?: string;
+};
+
+export function ScreenHeader({ title, onBack, secondLine }: Props) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.band, { paddingTop: top }]}>
+      <BrandStatusBar />
+      <View style={styles.row}>
+        <Pressable
+          onPress={onBack}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+        >
+          <Image source={images.leftArrow} style={styles.arrow} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+      {secondLine !== undefined && (
+        <Text style={styles.secondLine} numberOfLines={2}>
+          {secondLine}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: colors.brand, paddingBottom: 10 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 10, top: 10 },
+  arrow: { width: 30, height: 30 },
+  title: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 50 },
+  secondLine: { color: 'white', fontSize: 22, textAlign: 'center', paddingHorizontal: 10 },
+});
