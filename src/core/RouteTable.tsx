@@ -1,30 +1,44 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setUnhandledBackAction } from '../platform/backHandler';
-import { routeScreens } from './routeScreens';
 import { goBack, navigationRef } from './navigation';
+import { routeScreens } from './routeScreens';
 import type { RouteKey, RouteParams } from './routes';
 
 const Root = createStackNavigator<{ auth: undefined }>();
 const Auth = createStackNavigator<RouteParams>();
 
 const hidden = { headerShown: false } as const;
+const routeKeys = Object.keys(routeScreens) as RouteKey[];
 
-function AuthRoutes() {
+type Props = {
+  /** The route the stack starts with: the splash, except in tests that start further in. */
+  initialRoute?: RouteKey;
+  initialParams?: object;
+};
+
+function AuthRoutes({ initialRoute, initialParams }: Required<Pick<Props, 'initialRoute'>> & Props) {
   return (
-    <Auth.Navigator initialRouteName="Splesh" screenOptions={hidden}>
-      {(Object.keys(routeScreens) as RouteKey[]).map((key) => (
-        <Auth.Screen key={key} name={key} component={routeScreens[key]} />
+    <Auth.Navigator initialRouteName={initialRoute} screenOptions={hidden}>
+      {routeKeys.map((key) => (
+        <Auth.Screen
+          key={key}
+          name={key}
+          component={routeScreens[key]}
+          initialParams={key === initialRoute ? initialParams : undefined}
+        />
       ))}
     </Auth.Navigator>
   );
 }
 
-export function RouteTable() {
+export function RouteTable({ initialRoute = 'Splesh', initialParams }: Props) {
   return (
     <NavigationContainer ref={navigationRef} onReady={() => setUnhandledBackAction(goBack)}>
       <Root.Navigator screenOptions={hidden}>
-        <Root.Screen name="auth" component={AuthRoutes} />
+        <Root.Screen name="auth">
+          {() => <AuthRoutes initialRoute={initialRoute} initialParams={initialParams} />}
+        </Root.Screen>
       </Root.Navigator>
     </NavigationContainer>
   );

@@ -1,0 +1,41 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { DialogHost } from '../platform/dialogs';
+import { RouteTable } from '../core/RouteTable';
+import type { RouteKey, RouteParams } from '../core/routes';
+import { createAppStore, type AppStore, type RootState } from '../core/store';
+import type { AuthState } from '../core/authState';
+import { initialAuthState } from '../core/authState';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Options = Omit<RenderOptions, 'wrapper'> & {
+  /** Fields of the auth state to start from; the rest are the initial values. */
+  auth?: Partial<AuthState>;
+  store?: AppStore;
+};
+
+export function renderWithProviders(ui: ReactElement, { auth, store, ...options }: Options = {}) {
+  const appStore =
+    store ?? createAppStore(auth ? ({ auth: { ...initialAuthState, ...auth } } satisfies RootState) : {});
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={appStore}>
+        {ui}
+        <DialogHost />
+      </Provider>
+    </SafeAreaProvider>,
+    options,
+  );
+  return { ...view, store: appStore };
+}
+
+/** The real route table, started on the given route with its parameters. */
+export function renderRoute<K extends RouteKey>(key: K, params?: RouteParams[K], options: Options = {}) {
+  return renderWithProviders(<RouteTable initialRoute={key} initialParams={params ?? undefined} />, options);
+}
