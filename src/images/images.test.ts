@@ -1,0 +1,26 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { images } from '.';
+
+const dir = __dirname;
+const onDisk = fs.readdirSync(dir);
+const baseFiles = onDisk.filter((file) => /\.(png|jpg)$/.test(file) && !/@\dx\./.test(file)).sort();
+
+// The asset transformer turns each require into { testUri } naming the file.
+function requiredFile(source: unknown): string {
+  return path.basename((source as { testUri: string }).testUri);
+}
+
+describe('images', () => {
+  it('requires every 1x resource in the folder, each once', () => {
+    const required = Object.values(images).map(requiredFile).sort();
+    expect(required).toEqual(baseFiles);
+  });
+
+  it.each(baseFiles)('%s has its @2x and @3x variants', (file) => {
+    const ext = path.extname(file);
+    const stem = file.slice(0, -ext.length);
+    expect(onDisk).toEqual(expect.arrayContaining([`${stem}@2x${ext}`, `${stem}@3x${ext}`]));
+  });
+});
