@@ -1,13 +1,18 @@
 import { BOOKS_COUNT, GET_BOOKS, LOADING } from '../core/actionTypes';
-import type { AppThunk } from '../core/store';
+import type { AppDispatch } from '../core/store';
 import { countOf } from './countOf';
 import { getJson, isFailureSentinel, reportFailure, serverAddress } from './request';
 
 /** The e-book subjects of a class and medium. */
-export function getBooks(className: string, medium: string): AppThunk {
-  return (dispatch) => {
+export function getBooks(className: string, medium: string) {
+  return (dispatch: AppDispatch) => {
     dispatch({ type: LOADING, payload: true });
-    getJson(serverAddress('get_ebook_sub.php', [['medium', medium], ['class', className]]))
+    getJson(
+      serverAddress('get_ebook_sub.php', [
+        ['medium', medium],
+        ['class', className],
+      ]),
+    )
       .then((reply) => {
         if (!isFailureSentinel(reply)) {
           dispatch({ type: GET_BOOKS, payload: reply });

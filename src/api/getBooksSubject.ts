@@ -1,11 +1,11 @@
 import { BOOKS_SUBJECT, BOOKS_SUBJECT_COUNT, LOADING } from '../core/actionTypes';
-import type { AppThunk } from '../core/store';
+import type { AppDispatch } from '../core/store';
 import { countOf } from './countOf';
 import { getJson, isFailureSentinel, reportFailure, serverAddress } from './request';
 
 /** The e-book chapters of one subject. */
-export function getBooksSubject(className: string, medium: string, subject: string): AppThunk {
-  return (dispatch) => {
+export function getBooksSubject(className: string, medium: string, subject: string) {
+  return (dispatch: AppDispatch) => {
     dispatch({ type: LOADING, payload: true });
     getJson(
       serverAddress('get_ebook.php', [

@@ -1,3 +1,68 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { colors } from '../core/colors';
+import { fieldText } from '../core/fieldText';
+import { useAuthField } from '../core/hooks';
+import { openRoute } from '../core/navigation';
+import { field, firstRecord } from '../core/records';
+import { windowHeight, windowWidth } from '../core/windowSize';
+import { images } from '../images';
+import { LoaderOverlay } from '../widgets/LoaderOverlay';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+
+type Card = { label: string; picture: ImageSourcePropType; open: () => void };
+
+const cards: readonly Card[] = [
+  { label: 'E-learning', picture: images.eLearningVideo, open: () => openRoute('video') },
+  { label: 'E-Books', picture: images.eBook, open: () => openRoute('Books') },
+  { label: 'Online Test', picture: images.exam, open: () => openRoute('test') },
+];
+
 export function ELearningScreen() {
-  return null;
+  const userArr = useAuthField('userArr');
+  const isLoading = useAuthField('isLoading');
+  const schoolName = fieldText(field(firstRecord(userArr), 'school_name'));
+
+  return (
+    <ScrollView>
+      <View style={styles.page}>
+        <View style={styles.upper}>
+          <ScreenHeader title="E_Learning" onBack={() => openRoute('Home')} secondLine={schoolName} />
+        </View>
+        <View style={styles.lower}>
+          {cards.map((card) => (
+            <Pressable key={card.label} style={styles.card} onPress={card.open} accessibilityRole="button">
+              <Image source={card.picture} style={styles.picture} resizeMode="contain" />
+              <Text style={styles.label}>{card.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      {isLoading && <LoaderOverlay />}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { height: windowHeight, backgroundColor: colors.brand },
+  upper: { flex: 2 },
+  lower: {
+    flex: 5,
+    backgroundColor: colors.accent,
+    borderTopRightRadius: windowWidth,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 150,
+  },
+  card: {
+    width: windowWidth / 1.2,
+    height: windowHeight / 6,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    marginTop: 20,
+  },
+  picture: { width: 100, height: 100 },
+  label: { fontWeight: 'bold', fontSize: 20, marginLeft: 20 },
+});

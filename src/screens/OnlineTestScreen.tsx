@@ -1,3 +1,25 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAuthField } from '../core/hooks';
+import { openRoute } from '../core/navigation';
+import { firstRecord } from '../core/records';
+import { WebPage } from '../platform/webView';
+import { PageSpinner } from '../widgets/PageSpinner';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+import { onlineTestAddress } from './eLearningAddresses';
+
 export function OnlineTestScreen() {
-  return null;
+  const student = firstRecord(useAuthField('userArr'));
+  const [spinnerShown, setSpinnerShown] = useState(true);
+  const hideSpinner = () => setSpinnerShown(false);
+
+  return (
+    <View style={styles.fill}>
+      <ScreenHeader title="Online Test" onBack={() => openRoute('E_learning')} />
+      <WebPage uri={onlineTestAddress(student)} onLoadEnd={hideSpinner} pageSettings style={styles.fill} />
+      {spinnerShown && <PageSpinner />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
