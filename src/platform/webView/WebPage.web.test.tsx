@@ -1,0 +1,37 @@
+import { fireEvent, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { WebPage, type WebPageHandle } from './index.web';
+
+const frames = (view: ReturnType<typeof render>) => view.UNSAFE_root.findAll((node) => node.type === 'iframe');
+
+describe('WebPage (web)', () => {
+  it('shows a server page in a sandboxed frame and reports its load', () => {
+    const onLoadEnd = jest.fn();
+    const view = render(<WebPage uri="https://school.example/uploadpic/a.jpg" onLoadEnd={onLoadEnd} pageSettings />);
+    const [frame] = frames(view);
+    expect(frame?.props.src).toBe('https://school.example/uploadpic/a.jpg');
+    expect(frame?.props.sandbox).toBe('allow-scripts allow-forms allow-popups allow-same-origin');
+    fireEvent(frame!, 'load');
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('never gives a page of the app origin its origin back', () => {
+    const view = render(<WebPage uri={`${window.location.origin}/privacy_policy.html`} />);
+    expect(frames(view)[0]?.props.sandbox).toBe('allow-scripts allow-forms allow-popups');
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'intent://x#Intent;end', undefined])(
+    'loads nothing for %p',
+    (uri) => {
+      const view = render(<WebPage uri={uri} />);
+      expect(frames(view)).toHaveLength(0);
+      expect(view.toJSON()).not.toBeNull();
+    },
+  );
+
+  it('has a back handle that does nothing', () => {
+    const ref = createRef<WebPageHandle>();
+    render(<WebPage uri="https://school.example/p.html" ref={ref} />);
+    expect(() => ref.current?.goBack()).not.toThrow();
+  });
+});

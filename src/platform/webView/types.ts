@@ -1,0 +1,22 @@
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebPageHandle = {
+  /** One page back in the web view's own history. */
+  goBack(): void;
+};
+
+export type WebPageProps = {
+  /** Only http: and https: addresses load; anything else shows nothing and never reports a load. */
+  uri: string | undefined;
+  /** A page has finished loading. */
+  onLoadEnd?: () => void;
+  /** Scripts and page storage on, fit to the view, the web view's own loading indicator. */
+  pageSettings?: boolean;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<WebPageHandle>;
+};
+
+export type WebViewAdapter = {
+  WebPage: (props: WebPageProps) => ReactElement | null;
+};
