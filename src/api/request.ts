@@ -1,5 +1,5 @@
 import { settings } from '../core/settings';
-import type { AppDispatch } from '../core/store';
+import type { PlainAction } from '../core/authReducer';
 import { showAlert } from '../platform/dialogs';
 
 /** A request that has not completed by then fails like any other, so no overlay stays up for good. */
@@ -50,7 +50,7 @@ export function errorText(error: unknown): string {
 }
 
 /** A failed request: the alert with the error's text, then its loading flag off. */
-export function reportFailure(dispatch: AppDispatch, error: unknown, flagType: string): void {
+export function reportFailure(dispatch: (action: PlainAction) => unknown, error: unknown, flagType: string): void {
   showAlert(errorText(error));
   dispatch({ type: flagType, payload: false });
 }

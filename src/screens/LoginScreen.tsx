@@ -1,3 +1,121 @@
-export function LoginScreen() {
-  return null;
+import { useEffect } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { logInUser } from '../api';
+import { readIslogin } from '../api/storedKeys';
+import { numberChanged, passwordChanged } from '../core/authActions';
+import { colors } from '../core/colors';
+import { useAppDispatch, useAuthField } from '../core/hooks';
+import { openRoute } from '../core/navigation';
+import { windowHeight, windowWidth } from '../core/windowSize';
+import { images } from '../images';
+import { addBackHandler } from '../platform/backHandler';
+import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
+import { setNavigationBarColor } from '../platform/navigationBar';
+import { BrandStatusBar } from '../platform/statusBar';
+import { showExitDialog } from './exitDialog';
+
+export const MOBILE_LENGTH = 10;
+
+/** LOGIN goes ahead only with both fields typed into and a mobile number of exactly ten characters. */
+export function passesLoginTest(mobileNumber: string | undefined, password: string | undefined) {
+  return mobileNumber !== undefined && password !== undefined && mobileNumber.length === MOBILE_LENGTH;
 }
+
+export function LoginScreen() {
+  const dispatch = useAppDispatch();
+  const mobileNumber = useAuthField('mobileNumber');
+  const password = useAuthField('password');
+  const isLoading = useAuthField('isLoading');
+
+  useEffect(() => {
+    const getData = async () => {
+      try {
+        if ((await readIslogin()) === 'true') openRoute('Home');
+      } catch {
+        // The user signs in by hand.
+      }
+    };
+    const onBackPress = () => {
+      showExitDialog();
+      return true;
+    };
+    setNavigationBarColor(colors.brand);
+    void getData();
+    return addBackHandler(onBackPress);
+  }, []);
+
+  const loginAction = () => {
+    if (mobileNumber === undefined || password === undefined) return;
+    dispatch(logInUser(mobileNumber, password));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BrandStatusBar />
+      <KeyboardAwareScroll contentContainerStyle={styles.column}>
+        <Image source={images.logo} style={styles.logo} accessibilityLabel="Orlimo" />
+        <Text style={styles.slogan}>Your Online School App</Text>
+        <Text style={styles.label}>MOBILE NO.</Text>
+        <TextInput
+          style={styles.field}
+          value={mobileNumber ?? ''}
+          onChangeText={(text) => dispatch(numberChanged(text))}
+          keyboardType="number-pad"
+          accessibilityLabel="MOBILE NO."
+        />
+        <Text style={styles.label}>PASSWORD</Text>
+        <TextInput
+          style={styles.field}
+          value={password ?? ''}
+          onChangeText={(text) => dispatch(passwordChanged(text))}
+          keyboardType="name-phone-pad"
+          secureTextEntry
+          accessibilityLabel="PASSWORD"
+        />
+        <Pressable
+          style={styles.button}
+          accessibilityRole="button"
+          onPress={() => passesLoginTest(mobileNumber, password) && loginAction()}
+        >
+          <Text style={styles.buttonLabel}>LOGIN</Text>
+          <Image source={images.rightArrow} style={styles.arrow} />
+        </Pressable>
+      </KeyboardAwareScroll>
+      {isLoading && <ActivityIndicator size="large" style={styles.indicator} testID="login-loading" />}
+    </View>
+  );
+}
+
+const fieldWidth = windowWidth / 1.2;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.brand },
+  column: { minHeight: windowHeight, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  logo: { width: 200, height: 200 },
+  slogan: { fontWeight: 'bold', color: colors.accent, fontSize: 18, marginVertical: 10 },
+  label: { color: 'white', alignSelf: 'center', width: fieldWidth, marginTop: 15, marginBottom: 5 },
+  field: {
+    width: fieldWidth,
+    height: 55,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: 'white',
+    color: 'white',
+    paddingHorizontal: 20,
+  },
+  button: {
+    width: fieldWidth,
+    height: 55,
+    borderRadius: 25,
+    backgroundColor: colors.accent,
+    marginTop: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+    paddingRight: 20,
+  },
+  buttonLabel: { fontWeight: 'bold', fontSize: 18 },
+  arrow: { width: 20, height: 20 },
+  indicator: { position: 'absolute', left: windowWidth / 2, top: windowHeight / 2 },
+});

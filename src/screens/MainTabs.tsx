@@ -1,3 +1,39 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { colors } from '../core/colors';
+import type { MainTabParams } from '../core/routes';
+import { images } from '../images';
+import { ELearningScreen } from './ELearningScreen';
+import { HomeScreen } from './HomeScreen';
+import { ProfileScreen } from './ProfileScreen';
+
+const Tabs = createBottomTabNavigator<MainTabParams>();
+
+// The icons keep their own colours whatever the focus.
+const icon = (source: ImageSourcePropType, size: number) =>
+  function TabIcon() {
+    return <Image source={source} style={{ width: size, height: size }} />;
+  };
+
+const homeIcon = icon(images.home, 20);
+const eLearningIcon = icon(images.eLearning, 30);
+const profileIcon = icon(images.user, 30);
+
 export function MainTabs() {
-  return null;
+  return (
+    <Tabs.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Tabs.Screen name="Home" component={HomeScreen} options={{ tabBarIcon: homeIcon }} />
+      <Tabs.Screen name="E-Learning" component={ELearningScreen} options={{ tabBarIcon: eLearningIcon }} />
+      <Tabs.Screen name="Profile" component={ProfileScreen} options={{ tabBarIcon: profileIcon }} />
+    </Tabs.Navigator>
+  );
 }
+
+const styles = StyleSheet.create({ label: { fontSize: 12 } });
+
+const screenOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: colors.accent,
+  tabBarInactiveTintColor: 'gray',
+  tabBarLabelStyle: styles.label,
+} as const;

@@ -1,0 +1,239 @@
+/** @jest-environment node */
+import * as types from '../core/actionTypes';
+import type { PlainAction } from '../core/authReducer';
+import type { AppDispatch } from '../core/store';
+import { showAlert } from '../platform/dialogs';
+import { startTestServer, type DemoServer } from '../testing/demoServer';
+import {
+  getAttendance,
+  getBooks,
+  getBooksSubject,
+  getDairyPics,
+  getGallaryData,
+  getHomeworkFromDate,
+  getMarks,
+  getZoomClass,
+} from '.';
+
+jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
+
+const SCHOOL = 'St Mary School';
+const CLASS = '8 A';
+const ROLL = 'SM1001';
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.clearScenarios();
+  server.log.length = 0;
+  jest.mocked(showAlert).mockClear();
+});
+
+type Thunk = (dispatch: AppDispatch) => void;
+
+/** Runs the deferred action and hands back what it dispatched once the flag is off and nothing more comes. */
+async function run(thunk: Thunk, loadingOffs = 1): Promise<PlainAction[]> {
+  const actions: PlainAction[] = [];
+  thunk(((action: PlainAction) => actions.push(action)) as unknown as AppDispatch);
+  const offs = () => actions.filter((a) => a.type === types.LOADING && a.payload === false).length;
+  const deadline = Date.now() + 5000;
+  while (offs() < loadingOffs && Date.now() < deadline) await new Promise((r) => setTimeout(r, 5));
+  await new Promise((r) => setTimeout(r, 50));
+  return actions;
+}
+
+const on = { type: types.LOADING, payload: true };
+const off = { type: types.LOADING, payload: false };
+const sentPaths = () => server.log.map((entry) => entry.url);
+
+type Member = {
+  name: string;
+  thunk: () => Thunk;
+  path: string;
+  address: string;
+  listType: string;
+  countType?: string;
+};
+
+const members: Member[] = [
+  {
+    name: 'getBooks',
+    thunk: () => getBooks(CLASS, 'English'),
+    path: 'get_ebook_sub.php',
+    address: '/get_ebook_sub.php?medium=English&class=8%20A',
+    listType: types.GET_BOOKS,
+    countType: types.BOOKS_COUNT,
+  },
+  {
+    name: 'getBooksSubject',
+    thunk: () => getBooksSubject(CLASS, 'English', 'Social Science'),
+    path: 'get_ebook.php',
+    address: '/get_ebook.php?class_name=8%20A&medium=English&subject=Social%20Science',
+    listType: types.BOOKS_SUBJECT,
+    countType: types.BOOKS_SUBJECT_COUNT,
+  },
+  {
+    name: 'getAttendance',
+    thunk: () => getAttendance(ROLL, SCHOOL),
+    path: 'getattendence.php',
+    address: '/getattendence.php?rollnum=SM1001&school=St%20Mary%20School',
+    listType: types.ABSENT_DATE,
+    countType: types.ABSENT_DATE_COUNT,
+  },
+  {
+    name: 'getMarks',
+    thunk: () => getMarks(SCHOOL, ROLL),
+    path: 'get_marks.php',
+    address: '/get_marks.php?school=St%20Mary%20School&rollnum=SM1001',
+    listType: types.GET_MARKS,
+  },
+  {
+    name: 'getGallaryData',
+    thunk: () => getGallaryData(SCHOOL),
+    path: 'get_gallary.php',
+    address: '/get_gallary.php?school=St%20Mary%20School',
+    listType: types.GET_GALLARY,
+  },
+  {
+    name: 'getZoomClass',
+    thunk: () => getZoomClass(CLASS, SCHOOL),
+    path: 'get_zoomClass.php',
+    address: '/get_zoomClass.php?school=St%20Mary%20School&class=8%20A',
+    listType: types.GET_ZOOM_CLASS,
+  },
+];
+
+describe.each(members)('$name', ({ thunk, path, address, listType, countType }) => {
+  it('sends its address and stores the list, then its count, then turns the flag off', async () => {
+    const actions = await run(thunk());
+    expect(sentPaths()).toEqual([address]);
+    const list = actions[1]?.payload;
+    expect(Array.isArray(list) && list.length > 0).toBe(true);
+    const count = countType ? [{ type: countType, payload: (list as unknown[]).length }] : [];
+    expect(actions).toEqual([on, { type: listType, payload: list }, ...count, off]);
+  });
+
+  it('stores an empty list (and a count of 0)', async () => {
+    server.setScenario({ path, fault: 'reply', body: [] });
+    const count = countType ? [{ type: countType, payload: 0 }] : [];
+    expect(await run(thunk())).toEqual([on, { type: listType, payload: [] }, ...count, off]);
+  });
+
+  it('only turns the flag off on the failure sentinel', async () => {
+    server.setScenario({ path, fault: 'failure' });
+    expect(await run(thunk())).toEqual([on, off]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('shows the error and turns the flag off when the request fails', async () => {
+    server.setScenario({ path, fault: 'notJson' });
+    expect(await run(thunk())).toEqual([on, off]);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('counts the fields of a reply that is one record', async () => {
+  server.setScenario({ path: 'getattendence.php', fault: 'reply', body: { date: '2026-01-02', note: 'x' } });
+  const actions = await run(getAttendance(ROLL, SCHOOL));
+  expect(actions).toContainEqual({ type: types.ABSENT_DATE_COUNT, payload: 2 });
+});
+
+it('writes a school name with & and # as one query value', async () => {
+  await run(getGallaryData('A&B #1'));
+  expect(sentPaths()).toEqual(['/get_gallary.php?school=A%26B%20%231']);
+});
+
+describe('getDairyPics', () => {
+  const homework = 'Maths: exercise 4.2, questions 1 to 10. Science: read chapter 3 and learn the diagram of the cell.';
+
+  it('stores the latest homework, turns the flag off, then stores the diary items and their count', async () => {
+    const actions = await run(getDairyPics(CLASS, SCHOOL));
+    expect(sentPaths()).toEqual([
+      '/get_homework.php?school=St%20Mary%20School&class=8%20A',
+      '/get_markspic.php?school=St%20Mary%20School&class=8%20A',
+    ]);
+    const items = actions[3]?.payload as unknown[];
+    expect(items).toHaveLength(6);
+    expect(actions).toEqual([
+      on,
+      { type: types.GET_LATEST_HOMEWORK, payload: homework },
+      off,
+      { type: types.GET_Dairy_PIC, payload: items },
+      { type: types.DAIRT_PICS_COUNT, payload: 6 },
+    ]);
+  });
+
+  it('clears the homework on a sentinel first reply and still stores three items', async () => {
+    const three = [{ name: 'a' }, { name: 'b' }, { name: 'c' }];
+    server.setScenario({ path: 'get_homework.php', fault: 'failure' });
+    server.setScenario({ path: 'get_markspic.php', fault: 'reply', body: three });
+    expect(await run(getDairyPics(CLASS, SCHOOL))).toEqual([
+      on,
+      { type: types.GET_LATEST_HOMEWORK, payload: undefined },
+      off,
+      { type: types.GET_Dairy_PIC, payload: three },
+      { type: types.DAIRT_PICS_COUNT, payload: 3 },
+    ]);
+  });
+
+  it('keeps the diary items on a sentinel second reply', async () => {
+    server.setScenario({ path: 'get_markspic.php', fault: 'failure' });
+    const actions = await run(getDairyPics(CLASS, SCHOOL), 2);
+    expect(actions.map((a) => a.type)).toEqual([
+      types.LOADING,
+      types.GET_LATEST_HOMEWORK,
+      types.LOADING,
+      types.LOADING,
+    ]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty homework list', { path: 'get_homework.php', fault: 'reply', body: [] }],
+    ['a reply that is not JSON', { path: 'get_homework.php', fault: 'notJson' }],
+  ] as const)('does not ask for the items after %s', async (_case, scenario) => {
+    server.setScenario(scenario);
+    expect(await run(getDairyPics(CLASS, SCHOOL))).toEqual([on, off]);
+    expect(sentPaths()).toHaveLength(1);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the homework of the first reply when the second request fails', async () => {
+    server.setScenario({ path: 'get_markspic.php', fault: 'notJson' });
+    expect(await run(getDairyPics(CLASS, SCHOOL), 2)).toEqual([
+      on,
+      { type: types.GET_LATEST_HOMEWORK, payload: homework },
+      off,
+      off,
+    ]);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('getHomeworkFromDate', () => {
+  const today = new Date();
+  const date = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+
+  it('sends the date, the school under clg and the class, and stores the homework', async () => {
+    const actions = await run(getHomeworkFromDate(CLASS, SCHOOL, date));
+    expect(sentPaths()).toEqual([`/gethomework.php?date=${date}&clg=St%20Mary%20School&class=8%20A`]);
+    expect(actions).toEqual([on, { type: types.GET_LATEST_HOMEWORK, payload: expect.stringContaining('Maths') }, off]);
+  });
+
+  it('clears the homework when the server has none for the date', async () => {
+    expect(await run(getHomeworkFromDate(CLASS, SCHOOL, '1999-01-01'))).toEqual([
+      on,
+      { type: types.GET_LATEST_HOMEWORK, payload: undefined },
+      off,
+    ]);
+  });
+
+  it('leaves the homework alone and shows an alert on an empty list', async () => {
+    server.setScenario({ path: 'gethomework.php', fault: 'reply', body: [] });
+    expect(await run(getHomeworkFromDate(CLASS, SCHOOL, date))).toEqual([on, off]);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+});

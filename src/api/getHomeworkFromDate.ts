@@ -1,0 +1,23 @@
+import { GET_LATEST_HOMEWORK, LOADING } from '../core/actionTypes';
+import { field } from '../core/records';
+import type { AppDispatch } from '../core/store';
+import { firstElement, getJson, reportFailure, serverAddress } from './request';
+
+/** The homework given to the class on a date (YYYY-MM-DD); "no homework" comes back as the sentinel and clears it. */
+export function getHomeworkFromDate(className: string, schoolName: string, date: string) {
+  return (dispatch: AppDispatch) => {
+    dispatch({ type: LOADING, payload: true });
+    getJson(
+      serverAddress('gethomework.php', [
+        ['date', date],
+        ['clg', schoolName],
+        ['class', className],
+      ]),
+    )
+      .then((reply) => {
+        dispatch({ type: GET_LATEST_HOMEWORK, payload: field(firstElement(reply), 'homework') });
+        dispatch({ type: LOADING, payload: false });
+      })
+      .catch((error: unknown) => reportFailure(dispatch, error, LOADING));
+  };
+}

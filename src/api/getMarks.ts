@@ -1,0 +1,13 @@
+import { GET_MARKS } from '../core/actionTypes';
+import { listQuery } from './listQuery';
+
+/** The student's exam marks: the school name comes first here. */
+export const getMarks = (schoolName: string, rollNumber: string) =>
+  listQuery(
+    'get_marks.php',
+    [
+      ['school', schoolName],
+      ['rollnum', rollNumber],
+    ],
+    GET_MARKS,
+  );

@@ -1,0 +1,57 @@
+import {
+  GET_ALL_STUDENTS,
+  GET_SCHOOL_LOGO,
+  GET_STUDENT_PIC,
+  GET_USER_DATA,
+  LOADING2,
+  NOTICE_CHANGED,
+} from '../core/actionTypes';
+import { fieldText } from '../core/fieldText';
+import { field, isRecord } from '../core/records';
+import { settings } from '../core/settings';
+import type { PlainAction } from '../core/authReducer';
+import type { AppThunk } from '../core/store';
+import { firstElement, getJson, pathSegment, probe, reportFailure, serverAddress } from './request';
+
+/** The school name of the profile reply; without one no later request of the chain can be formed. */
+function schoolName(profile: unknown): string {
+  const student = firstElement(profile);
+  const name = isRecord(student) ? fieldText(student.school_name) : '';
+  if (name === '') throw new Error('The profile holds no school name');
+  return name;
+}
+
+async function profileChain(dispatch: (action: PlainAction) => unknown, mobile: string, id: string) {
+  dispatch({ type: LOADING2, payload: true });
+  const profile = await getJson(
+    serverAddress('getprofile2.php', [
+      ['id', id],
+      ['mobile', mobile],
+    ]),
+  );
+  dispatch({ type: GET_USER_DATA, payload: profile });
+  const school = schoolName(profile);
+
+  const notice = await getJson(serverAddress('getnotice.php', [['school', school]]));
+  dispatch({ type: NOTICE_CHANGED, payload: field(firstElement(notice), 'notice') });
+
+  const students = await getJson(serverAddress('getprofile_spinner.php', [['mobile', mobile]]));
+  dispatch({ type: GET_ALL_STUDENTS, payload: students });
+  dispatch({ type: LOADING2, payload: false });
+
+  const logo = serverAddress(`images/${pathSegment(school)}/logo.png`);
+  if (await probe(logo)) dispatch({ type: GET_SCHOOL_LOGO, payload: logo });
+
+  const photoFile = `${pathSegment(id)}.jpg`;
+  if (await probe(serverAddress(`images/${pathSegment(school)}/${photoFile}`))) {
+    // Kept with the school name as it is; the image view writes its spaces as %20.
+    dispatch({ type: GET_STUDENT_PIC, payload: `${settings.serverBaseUrl}images/${school}/${photoFile}` });
+  }
+}
+
+/** The profile chain: the profile, the notice, the parent's students, then the logo and photo probes. */
+export const getProfile =
+  (mobile: string, id: string | undefined): AppThunk =>
+  (dispatch) => {
+    profileChain(dispatch, mobile, id ?? '').catch((error: unknown) => reportFailure(dispatch, error, LOADING2));
+  };

@@ -1,0 +1,11 @@
+export { logInUser } from './logInUser';
+export { getProfile } from './getProfile';
+export { saveUserTime } from './saveUserTime';
+export { getBooks } from './getBooks';
+export { getBooksSubject } from './getBooksSubject';
+export { getDairyPics } from './getDairyPics';
+export { getHomeworkFromDate } from './getHomeworkFromDate';
+export { getAttendance } from './getAttendance';
+export { getMarks } from './getMarks';
+export { getGallaryData } from './getGallaryData';
+export { getZoomClass } from './getZoomClass';

@@ -1,0 +1,22 @@
+import { LOADING } from '../core/actionTypes';
+import type { AppDispatch } from '../core/store';
+import { countOf } from './countOf';
+import { getJson, isFailureSentinel, reportFailure, serverAddress } from './request';
+
+type Query = readonly (readonly [string, string])[];
+
+/** One request whose reply, unless it is the sentinel, is stored as it came (and counted when asked). */
+export function listQuery(path: string, query: Query, listType: string, countType?: string) {
+  return (dispatch: AppDispatch) => {
+    dispatch({ type: LOADING, payload: true });
+    getJson(serverAddress(path, query))
+      .then((reply) => {
+        if (!isFailureSentinel(reply)) {
+          dispatch({ type: listType, payload: reply });
+          if (countType) dispatch({ type: countType, payload: countOf(reply) });
+        }
+        dispatch({ type: LOADING, payload: false });
+      })
+      .catch((error: unknown) => reportFailure(dispatch, error, LOADING));
+  };
+}

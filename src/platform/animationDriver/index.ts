@@ -1,0 +1,3 @@
+import type { AnimationDriverAdapter } from './types';
+
+export const { useNativeDriver } = { useNativeDriver: true } satisfies AnimationDriverAdapter;

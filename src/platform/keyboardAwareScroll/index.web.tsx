@@ -1,0 +1,18 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { KeyboardAwareScrollAdapter, KeyboardAwareScrollProps } from './types';
+
+// The browser keeps the focused field in view itself.
+function PlainScroll({ children, contentContainerStyle, style }: KeyboardAwareScrollProps) {
+  return (
+    <ScrollView style={[styles.fill, style]} contentContainerStyle={styles.grow}>
+      <View style={contentContainerStyle}>{children}</View>
+    </ScrollView>
+  );
+}
+
+export const { KeyboardAwareScroll } = { KeyboardAwareScroll: PlainScroll } satisfies KeyboardAwareScrollAdapter;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

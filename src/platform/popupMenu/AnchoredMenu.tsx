@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export type Box = { x: number; y: number; width: number; height: number };
+export type Size = { width: number; height: number };
+export type Placement = (anchor: Box, menu: Size, window: Size) => { left: number; top: number };
+
+export type MenuLook = { box: ViewStyle; entry: ViewStyle; text: TextStyle; separator?: ViewStyle };
+
+type Props = {
+  /** Where the button lies in the window; the menu is shown while it is known. */
+  anchor: Box | undefined;
+  options: readonly string[];
+  place: Placement;
+  look: MenuLook;
+  onChoose(position: number): void;
+  /** A tap outside the menu or the back key: nothing is chosen. */
+  onDismiss(): void;
+};
+
+export const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(value, high));
+
+/** A menu drawn in a transparent layer over the window, placed at its button once its own size is known. */
+export function AnchoredMenu({ anchor, options, place, look, onChoose, onDismiss }: Props) {
+  const window = useWindowDimensions();
+  const [size, setSize] = useState<Size>();
+  if (!anchor) return null;
+  const position = size ? place(anchor, size, window) : { left: anchor.x, top: anchor.y };
+  return (
+    <Modal transparent visible onRequestClose={onDismiss} animationType="none">
+      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} testID="menu-backdrop" />
+      <View
+        role="menu"
+        style={[styles.box, look.box, position, !size && styles.unplaced]}
+        onLayout={(event) => setSize(event.nativeEvent.layout)}
+      >
+        {options.map((label, index) => (
+          <View key={index}>
+            {index > 0 && look.separator && <View style={look.separator} />}
+            <Pressable role="menuitem" style={look.entry} onPress={() => onChoose(index)}>
+              <Text style={look.text}>{label}</Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute' },
+  // Drawn once unseen to learn its size.
+  unplaced: { opacity: 0 },
+});

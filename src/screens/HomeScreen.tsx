@@ -1,0 +1,244 @@
+import { useEffect } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getProfile, saveUserTime } from '../api';
+import { readNumber, readPass, writeIslogin } from '../api/storedKeys';
+import { reset } from '../core/authActions';
+import { colors } from '../core/colors';
+import { fieldText } from '../core/fieldText';
+import { useAppDispatch, useAuthField } from '../core/hooks';
+import { openRoute } from '../core/navigation';
+import { firstRecord } from '../core/records';
+import type { AppThunk } from '../core/store';
+import { windowHeight, windowWidth } from '../core/windowSize';
+import { images } from '../images';
+import { addBackHandler } from '../platform/backHandler';
+import { showAlert, showDialog } from '../platform/dialogs';
+import { exitApp } from '../platform/exitApp';
+import { setNavigationBarColor } from '../platform/navigationBar';
+import { openOutsideAddress } from '../platform/openAddress';
+import { BrandStatusBar } from '../platform/statusBar';
+import { askUpdateNeeded } from '../platform/versionCheck';
+import { Marquee } from '../widgets/Marquee';
+import { OptionsMenu } from '../widgets/OptionsMenu';
+import { showExitDialog } from './exitDialog';
+
+type Tile = { label: string; picture: ImageSourcePropType; open: () => void };
+
+const tileRows: readonly (readonly Tile[])[] = [
+  [
+    { label: 'Diary', picture: images.book, open: () => openRoute('homeWork') },
+    { label: 'Attendance', picture: images.attendance, open: () => openRoute('attendance') },
+    { label: 'Gallery', picture: images.gallery, open: () => openRoute('gallary') },
+  ],
+  [
+    { label: 'Report Card', picture: images.statement, open: () => openRoute('reportCard') },
+    { label: 'Diary Pics', picture: images.book, open: () => openRoute('Diary') },
+    { label: 'Syllabus', picture: images.syllabus, open: () => openRoute('syllabus', { filename: 'syllabus.jpg' }) },
+  ],
+  [
+    { label: 'Marks', picture: images.test, open: () => openRoute('marks') },
+    { label: 'Notice Board', picture: images.notice, open: () => openRoute('notice') },
+    { label: 'Online Class', picture: images.zoom, open: () => openRoute('zoom') },
+  ],
+  [
+    {
+      label: 'Time Table',
+      picture: images.clipboard,
+      open: () => openRoute('syllabus', { filename: 'Time_table.jpg' }),
+    },
+  ],
+];
+
+/** The last-seen report for the current student, as the state holds it when this runs; none without a profile. */
+const reportLastSeen = (): AppThunk => (dispatch, getState) => {
+  const student = firstRecord(getState().auth.userArr);
+  if (student) dispatch(saveUserTime(fieldText(student.student_id), fieldText(student.mobile), Date.now()));
+};
+
+const checkUpdateNeeded = async () => {
+  const answer = await askUpdateNeeded().catch(() => undefined);
+  if (!answer?.isNeeded) return;
+  showDialog(
+    'Please Update',
+    'You will have to update your app to the latest version to continue using.',
+    [
+      {
+        text: 'Update',
+        // The store page is asked for before the app ends, or it might never be.
+        onPress: () => {
+          openOutsideAddress(answer.storeUrl);
+          exitApp();
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+};
+
+const openPolicy = () => openRoute('policy');
+
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const userArr = useAuthField('userArr');
+  const notice = useAuthField('notice');
+  const schoolLogoUrl = useAuthField('schoolLogoUrl');
+  const isLoading2 = useAuthField('isLoading2');
+  const { top } = useSafeAreaInsets();
+  const student = firstRecord(userArr);
+
+  useEffect(() => {
+    const getData = async () => {
+      try {
+        const number = await readNumber();
+        const pass = await readPass();
+        if (number !== undefined) dispatch(getProfile(number, pass));
+      } catch {
+        // The dashboard shows what the state already holds.
+      }
+      dispatch(reportLastSeen());
+    };
+    const onBackPress = () => {
+      showExitDialog();
+      return true;
+    };
+    void checkUpdateNeeded();
+    setNavigationBarColor(colors.brand);
+    void getData();
+    dispatch(reportLastSeen());
+    const removeBackHandler = addBackHandler(onBackPress);
+    return () => {
+      removeBackHandler();
+      dispatch(reportLastSeen());
+    };
+  }, [dispatch]);
+
+  const signOut = async () => {
+    try {
+      await writeIslogin('false');
+    } catch {
+      return;
+    }
+    dispatch(reset());
+    openRoute('login');
+  };
+
+  const logOutUser = () =>
+    showDialog(
+      'Logout User',
+      'Are you sure?',
+      [
+        { text: 'Yes', onPress: () => void signOut() },
+        { text: 'No', style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+
+  const noticeText = fieldText(notice);
+
+  return (
+    <ScrollView style={styles.screen}>
+      <BrandStatusBar />
+      <View style={[styles.header, { paddingTop: top }]}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            Orlimo
+          </Text>
+          <View style={styles.menu}>
+            <OptionsMenu
+              options={['Logout', 'Policy']}
+              actions={[logOutUser, openPolicy]}
+              destructiveIndex={1}
+              button={images.options}
+              buttonStyle={styles.menuButton}
+            />
+          </View>
+        </View>
+        <View style={styles.schoolRow}>
+          <Image source={{ uri: schoolLogoUrl }} style={styles.logo} accessibilityLabel="School logo" />
+          <View style={styles.lines}>
+            <Text style={styles.school}>{fieldText(student?.school_name)}</Text>
+            <Text style={styles.student}>{fieldText(student?.student_name)}</Text>
+            <Text style={styles.className}>{fieldText(student?.class)}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.lower}>
+        <Pressable
+          style={styles.notice}
+          onPress={() => showAlert(noticeText)}
+          accessibilityRole="button"
+          testID="notice"
+        >
+          <Marquee
+            text={noticeText}
+            textStyle={styles.noticeText}
+            style={styles.marquee}
+            duration={20000}
+            loop
+            bounce
+            repeatSpacer={50}
+            marqueeDelay={1000}
+          />
+        </Pressable>
+        {tileRows.map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.tileRow}>
+            {row.map((tile) => (
+              <Pressable key={tile.label} style={styles.tile} onPress={tile.open} accessibilityRole="button">
+                <Image source={tile.picture} style={styles.tileImage} />
+                <Text style={styles.tileLabel}>{tile.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </View>
+      {isLoading2 && <ActivityIndicator size="large" style={styles.indicator} testID="home-loading" />}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { width: windowWidth, height: windowHeight, backgroundColor: 'white' },
+  header: { backgroundColor: colors.brand, minHeight: (windowHeight * 2) / 7 },
+  titleRow: { height: 45, justifyContent: 'center' },
+  title: { color: 'white', fontSize: 20, textAlign: 'center' },
+  menu: { position: 'absolute', right: 10 },
+  menuButton: { width: 30, height: 30, margin: 7.5, resizeMode: 'contain' },
+  schoolRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
+  logo: { width: 100, height: 100, borderRadius: 20, resizeMode: 'contain' },
+  lines: { marginLeft: 30, width: (windowWidth * 2) / 3 },
+  school: { color: 'white', fontSize: 25 },
+  student: { color: colors.accent, fontSize: 18, fontWeight: 'bold' },
+  className: { color: colors.accent, fontSize: 18 },
+  lower: {
+    minHeight: (windowHeight * 5) / 7,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  notice: { paddingVertical: 20, width: windowWidth },
+  marquee: { width: windowWidth },
+  noticeText: { fontSize: 24 },
+  tileRow: { flexDirection: 'row', justifyContent: 'center' },
+  tile: {
+    width: windowWidth / 3.5,
+    height: windowHeight / 7,
+    margin: 2,
+    borderRadius: 10,
+    backgroundColor: colors.tileGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileImage: { width: 50, height: 50, margin: 10, resizeMode: 'contain' },
+  tileLabel: { fontWeight: 'bold' },
+  indicator: { position: 'absolute', left: windowWidth / 2, top: windowHeight / 2 },
+});

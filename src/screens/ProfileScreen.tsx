@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { writeNumber, writePass } from '../api/storedKeys';
+import { errorText } from '../api/request';
+import { reset } from '../core/authActions';
+import { colors } from '../core/colors';
+import { fieldText } from '../core/fieldText';
+import { useAppDispatch, useAuthField } from '../core/hooks';
+import { openRoute } from '../core/navigation';
+import { field, firstRecord, replyList } from '../core/records';
+import { windowHeight, windowWidth } from '../core/windowSize';
+import { images } from '../images';
+import { showAlert } from '../platform/dialogs';
+import { LoaderOverlay } from '../widgets/LoaderOverlay';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+
+const cardRows = [
+  ['Name', 'student_name'],
+  ["Father's Name", 'father_name'],
+  ['Date of Birth', 'dob'],
+  ['Class', 'class'],
+  ['Roll Number', 'student_id'],
+  ['Medium', 'medium'],
+] as const;
+
+/** A card value: empty while there is no profile, "__" for an empty text, nothing for a missing or null field. */
+export function cardValue(userArr: unknown, name: string): string {
+  if (userArr === undefined) return '';
+  const value = field(firstRecord(userArr), name);
+  return value === '' ? '__' : fieldText(value);
+}
+
+export function ProfileScreen() {
+  const dispatch = useAppDispatch();
+  const userArr = useAuthField('userArr');
+  const allStudents = useAuthField('allStudents');
+  const studentPic = useAuthField('studentPic');
+  const isLoading = useAuthField('isLoading');
+  const [ModalVisible, setModalVisible] = useState(false);
+
+  const changeStudent = async (mobile: string, studentId: string) => {
+    try {
+      await writeNumber(mobile);
+      await writePass(studentId);
+    } catch (error) {
+      showAlert(errorText(error));
+      return;
+    }
+    dispatch(reset());
+    openRoute('Home');
+  };
+
+  const choose = (student: unknown) => {
+    setModalVisible(false);
+    void changeStudent(fieldText(field(student, 'mobile')), fieldText(field(student, 'student_id')));
+  };
+
+  return (
+    <ScrollView style={styles.screen}>
+      <View style={styles.header}>
+        <ScreenHeader title="Profile" onBack={() => openRoute('Home')} />
+        <View style={styles.photoBox}>
+          {studentPic ? (
+            <Image
+              source={{ uri: studentPic.replace(/ /g, '%20') }}
+              style={styles.photo}
+              accessibilityLabel="Student photo"
+            />
+          ) : (
+            <Image source={images.user} style={styles.placeholder} accessibilityLabel="No photo" />
+          )}
+        </View>
+      </View>
+      <View style={styles.lower}>
+        <View style={styles.card}>
+          <View style={styles.cardTitle}>
+            <Text style={styles.bold}>Student&apos;s Information</Text>
+          </View>
+          {cardRows.map(([label, name]) => (
+            <View key={name} style={styles.row}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value} testID={`profile-${name}`}>
+                {cardValue(userArr, name)}
+              </Text>
+            </View>
+          ))}
+          <View style={styles.row}>
+            <Text style={styles.label}>Change Student</Text>
+            <Pressable onPress={() => setModalVisible(true)} accessibilityRole="button">
+              <Text style={styles.clickHere}>Click here</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+      {isLoading && <LoaderOverlay />}
+      <Modal transparent visible={ModalVisible} animationType="fade" onRequestClose={() => setModalVisible(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.dialog}>
+            <Text style={styles.dialogTitle}>Students List</Text>
+            <FlatList
+              style={styles.list}
+              data={replyList(allStudents)}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item }) => (
+                <Pressable style={styles.entry} onPress={() => choose(item)} accessibilityRole="button">
+                  <Text>{fieldText(field(item, 'student_name'))}</Text>
+                </Pressable>
+              )}
+            />
+            <Pressable onPress={() => setModalVisible(false)} accessibilityRole="button">
+              <Text style={styles.cancel}>Cancel</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { height: windowHeight, backgroundColor: 'lightgray' },
+  header: { height: windowHeight / 3, backgroundColor: colors.brand },
+  photoBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  photo: { width: 150, height: 150, resizeMode: 'contain' },
+  placeholder: { width: 100, height: 100, resizeMode: 'contain' },
+  lower: {
+    height: (windowHeight * 2) / 3,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  card: {
+    width: windowWidth / 1.1,
+    height: windowHeight / 1.7,
+    marginBottom: 80,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
+  cardTitle: { height: 50, backgroundColor: 'lightgray', alignItems: 'center', justifyContent: 'center' },
+  bold: { fontWeight: 'bold' },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 10 },
+  label: { color: 'gray', fontWeight: 'bold' },
+  value: { fontWeight: 'bold', marginRight: 10 },
+  clickHere: { fontWeight: 'bold', fontSize: 20, marginRight: 10 },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop },
+  dialog: {
+    marginTop: 200,
+    marginHorizontal: 30,
+    height: windowHeight / 3,
+    borderRadius: 20,
+    backgroundColor: '#3498db',
+    alignItems: 'center',
+    padding: 10,
+  },
+  dialogTitle: { color: 'white', fontWeight: 'bold', fontSize: 25, textAlign: 'center' },
+  list: { width: windowWidth / 2, marginVertical: 10 },
+  entry: {
+    height: 50,
+    borderRadius: 30,
+    backgroundColor: 'white',
+    justifyContent: 'center',
+    paddingLeft: 10,
+    marginVertical: 4,
+  },
+  cancel: { color: 'lightgreen', fontWeight: 'bold', fontSize: 25, textAlign: 'center' },
+});
