@@ -32,7 +32,7 @@ describe('isLoadableAddress', () => {
 
 describe('WebPage (native)', () => {
   const nativeView = (view: ReturnType<typeof render>) =>
-    view.UNSAFE_root.findAll((node) => node.type === 'RNCWebView');
+    view.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNCWebView');
 
   it('loads a web address with the page settings, no bridge and one window', () => {
     const view = render(<WebPage uri="https://school.example/p.html" pageSettings />);

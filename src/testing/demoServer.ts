@@ -1,0 +1,49 @@
+import http from 'node:http';
+import { settings } from '../core/settings';
+
+export type DemoLogEntry = { path: string; query: Record<string, string>; url: string; method: string; time: number };
+export type DemoScenario = {
+  path: string;
+  fault: 'slow' | 'notJson' | 'html500' | 'failure' | 'drop' | 'reply' | 'down';
+  delayMs?: number;
+  body?: unknown;
+  status?: number;
+};
+export type DemoServer = {
+  url: string;
+  port: number;
+  log: DemoLogEntry[];
+  setScenario(scenario: DemoScenario): void;
+  clearScenarios(): void;
+  close(): Promise<void>;
+};
+
+// The server is plain Node code outside the app's sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startDemoServer } = require('../../demo-server') as { startDemoServer: () => Promise<DemoServer> };
+
+// The test set-up puts Expo's native fetch in place, which has no network under Node: the app's
+// requests go through Node's own HTTP client instead, status and body as fetch gives them.
+function loopbackFetch(input: string | URL | Request, init?: RequestInit): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const request = http.get(String(input), { signal: init?.signal ?? undefined }, (reply) => {
+      const chunks: Buffer[] = [];
+      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+      reply.on('error', reject);
+      reply.on('end', () => {
+        const body = Buffer.concat(chunks).toString('utf8');
+        const status = reply.statusCode ?? 0;
+        resolve({ status, ok: status >= 200 && status <= 299, text: async () => body } as Response);
+      });
+    });
+    request.on('error', reject);
+  });
+}
+
+/** Starts the demo school server on loopback and points the app's requests at it (needs the node test environment). */
+export async function startTestServer(): Promise<DemoServer> {
+  const server = await startDemoServer();
+  settings.serverBaseUrl = server.url;
+  globalThis.fetch = loopbackFetch as typeof fetch;
+  return server;
+}
