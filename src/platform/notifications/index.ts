@@ -1,0 +1,53 @@
+import * as Notifications from 'expo-notifications';
+import type { NotificationsAdapter, NotificationsConfig } from './types';
+
+const CHANNEL_ID = 'default';
+// Our own local notifications come back to the received-listener; this mark keeps them from being answered.
+const OWN_MARK = 'orlimoLocal';
+
+let received: Notifications.EventSubscription | undefined;
+
+function isOwn(notification: Notifications.Notification): boolean {
+  return notification.request.content.data?.[OWN_MARK] === true;
+}
+
+async function register({ senderId, onToken, onNotification }: NotificationsConfig): Promise<void> {
+  // Android 13 asks for the permission only once a channel exists.
+  await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+    name: 'Notifications',
+    importance: Notifications.AndroidImportance.HIGH,
+  });
+  await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
+  const opening = await Notifications.getLastNotificationResponseAsync();
+  if (opening && !isOwn(opening.notification)) onNotification();
+  if (senderId) {
+    // A build without a push project has no token to give; that is no failure of the app.
+    await Notifications.getDevicePushTokenAsync().then(
+      (token) => onToken(String(token.data)),
+      () => undefined,
+    );
+  }
+}
+
+export const { configureNotifications, showLocalNotification } = {
+  configureNotifications(config) {
+    Notifications.setNotificationHandler({
+      handleNotification: () =>
+        Promise.resolve({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true }),
+    });
+    // A later app root configures again; one listener, or each notification would be answered twice.
+    received?.remove();
+    received = Notifications.addNotificationReceivedListener((notification) => {
+      if (!isOwn(notification)) config.onNotification();
+    });
+    register(config).catch(() => undefined);
+  },
+  showLocalNotification(title, message) {
+    Notifications.scheduleNotificationAsync({
+      content: { title, body: message, data: { [OWN_MARK]: true } },
+      trigger: null,
+    }).catch(() => undefined);
+  },
+} satisfies NotificationsAdapter;
+
+export type { NotificationsConfig } from './types';
