@@ -1,0 +1,42 @@
+/** @jest-environment node */
+import { LOADING } from '../core/actionTypes';
+import { showAlert } from '../platform/dialogs';
+import { startTestServer, type DemoServer } from '../testing/demoServer';
+import { recordActions, until } from '../testing/recordActions';
+import { saveUserTime } from '.';
+
+jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.clearScenarios();
+  server.log.length = 0;
+  jest.mocked(showAlert).mockClear();
+});
+
+const TIME = 1767225600123;
+
+describe('saveUserTime', () => {
+  it('sends the time in milliseconds and dispatches nothing', async () => {
+    const { actions, dispatch } = recordActions();
+    saveUserTime('SM1001', '9876543210', TIME)(dispatch, () => undefined as never, undefined);
+    await until(() => server.log.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.log[0]?.url).toBe(`/saveUserLasteSeen.php?id=SM1001&mobile=9876543210&time=${TIME}`);
+    expect(actions).toEqual([]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('on a reply that is not JSON shows the error text and turns isLoading off', async () => {
+    server.setScenario({ path: 'saveUserLasteSeen.php', fault: 'notJson' });
+    const { actions, dispatch } = recordActions();
+    saveUserTime('SM1001', '9876543210', TIME)(dispatch, () => undefined as never, undefined);
+    await until(() => actions.length > 0);
+    expect(actions).toEqual([{ type: LOADING, payload: false }]);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+});
