@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { logInUser } from '../api';
+import { writeIslogin } from '../api/storedKeys';
+import { navigationRef } from '../core/navigation';
+import { showDialog } from '../platform/dialogs';
+import { exitApp } from '../platform/exitApp';
+import { renderRoute } from '../testing/renderWithProviders';
+
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  logInUser: jest.fn(() => () => undefined),
+}));
+jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn(), showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn(async () => undefined) }));
+jest.mock('../platform/backHandler', () => {
+  const handlers: (() => boolean)[] = [];
+  return {
+    handlers,
+    setUnhandledBackAction: jest.fn(),
+    addBackHandler: jest.fn((handler: () => boolean) => {
+      handlers.push(handler);
+      return () => handlers.splice(handlers.indexOf(handler), 1);
+    }),
+  };
+});
+
+const backHandlers: (() => boolean)[] = jest.requireMock('../platform/backHandler').handlers;
+function pressBack() {
+  let handled: boolean | undefined;
+  act(() => {
+    handled = backHandlers.at(-1)?.();
+  });
+  return handled;
+}
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  backHandlers.length = 0;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+  await writeIslogin('');
+});
+
+const typeInto = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+describe('LoginScreen', () => {
+  it('draws the logo, the line, both labelled fields and LOGIN', () => {
+    renderRoute('login');
+    expect(screen.getByText('Your Online School App')).toBeTruthy();
+    expect(screen.getByLabelText('MOBILE NO.').props.keyboardType).toBe('number-pad');
+    const password = screen.getByLabelText('PASSWORD');
+    expect(password.props.keyboardType).toBe('name-phone-pad');
+    expect(password.props.secureTextEntry).toBe(true);
+    expect(screen.getByText('LOGIN')).toBeTruthy();
+  });
+
+  it.each([
+    ['a 9-character number', '987654321', 'SM1001', false],
+    ['an 11-character number', '98765432101', 'SM1001', false],
+    ['a 10-character number', '9876543210', 'SM1001', true],
+    ['any 10 characters', 'abcdefghij', 'x', true],
+    ['a password never typed', '9876543210', undefined, false],
+    ['a password typed and erased', '9876543210', '', true],
+  ])('LOGIN with %s', (_, mobile, password, sent) => {
+    renderRoute('login');
+    typeInto('MOBILE NO.', mobile);
+    if (password !== undefined) {
+      typeInto('PASSWORD', `${password}z`);
+      typeInto('PASSWORD', password);
+    }
+    fireEvent.press(screen.getByText('LOGIN'));
+    if (sent) expect(logInUser).toHaveBeenCalledWith(mobile, password);
+    else expect(logInUser).not.toHaveBeenCalled();
+    expect(showDialog).not.toHaveBeenCalled();
+  });
+
+  it('does nothing when the number was never typed', () => {
+    renderRoute('login');
+    typeInto('PASSWORD', 'SM1001');
+    fireEvent.press(screen.getByText('LOGIN'));
+    expect(logInUser).not.toHaveBeenCalled();
+  });
+
+  it('opens Home by itself when islogin reads "true"', async () => {
+    await writeIslogin('true');
+    renderRoute('login');
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(screen.getByText('Report Card')).toBeTruthy();
+  });
+
+  it.each(['false', 'TRUE'])('stays on the login screen when islogin reads %j', async (value) => {
+    await writeIslogin(value);
+    renderRoute('login');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(currentRoute()).toBe('login');
+  });
+
+  it('answers the back key with the cancelable Exit dialog, whose Yes exits and No only closes', () => {
+    renderRoute('login');
+    typeInto('MOBILE NO.', '98765');
+    expect(pressBack()).toBe(true);
+    const [title, message, buttons, options] = jest.mocked(showDialog).mock.calls[0] ?? [];
+    expect([title, message, options]).toEqual(['Exit', 'Are you sure?', { cancelable: true }]);
+    expect(buttons?.map((b) => [b.text, b.style])).toEqual([
+      ['Yes', undefined],
+      ['No', 'cancel'],
+    ]);
+    buttons?.[1]?.onPress?.();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('MOBILE NO.').props.value).toBe('98765');
+    buttons?.[0]?.onPress?.();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
