@@ -1,3 +1,49 @@
+import { useEffect } from 'react';
+import { FlatList, View } from 'react-native';
+import { getAttendance } from '../api/getAttendance';
+import { fieldText } from '../core/fieldText';
+import { useAppDispatch, useAuthField } from '../core/hooks';
+import { openRoute } from '../core/navigation';
+import { field, replyList } from '../core/records';
+import { addBackHandler } from '../platform/backHandler';
+import { LoaderOverlay } from '../widgets/LoaderOverlay';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+import { AbsenceRow } from './AbsenceRow';
+import { keyOfPosition, listStyles } from './listStyles';
+import { studentText } from './studentText';
+import { useCurrentStudent } from './useCurrentStudent';
+
+const openHome = () => openRoute('Home');
+
 export function AttendanceScreen() {
-  return null;
+  const dispatch = useAppDispatch();
+  const student = useCurrentStudent();
+  const isLoading = useAuthField('isLoading');
+  const absent = useAuthField('absent');
+  const absentCount = useAuthField('absentCount');
+
+  useEffect(() => {
+    if (student) dispatch(getAttendance(studentText(student, 'student_id'), studentText(student, 'school_name')));
+    const onBackPress = () => {
+      openHome();
+      return true;
+    };
+    return addBackHandler(onBackPress);
+    // Mount step only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={listStyles.fill}>
+      <ScreenHeader title="Attendance" onBack={openHome} secondLine={`Total ${absentCount} Absents`} />
+      <View style={listStyles.area}>
+        <FlatList
+          data={replyList(absent)}
+          keyExtractor={keyOfPosition}
+          renderItem={({ item }) => <AbsenceRow date={fieldText(field(item, 'date'))} />}
+        />
+      </View>
+      {isLoading && <LoaderOverlay />}
+    </View>
+  );
 }

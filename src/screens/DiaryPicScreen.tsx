@@ -1,3 +1,52 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getDairyPics } from '../api/getDairyPics';
+import { useAppDispatch } from '../core/hooks';
+import { goBack } from '../core/navigation';
+import { useRouteParams } from '../core/useRouteParams';
+import { WebPage } from '../platform/webView';
+import { PageSpinner } from '../widgets/PageSpinner';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+import { diaryDocumentAddress, diaryPictureAddress } from './documentAddresses';
+import { diaryMediaKind } from './diaryMediaKind';
+import { MediaPlayer } from './MediaPlayer';
+import { studentText } from './studentText';
+import { useCurrentStudent } from './useCurrentStudent';
+import { usePlayerState } from './usePlayerState';
+
 export function DiaryPicScreen() {
-  return null;
+  const { image, path } = useRouteParams<'DairyPics'>();
+  const dispatch = useAppDispatch();
+  const student = useCurrentStudent();
+  const player = usePlayerState();
+  const kind = diaryMediaKind(image);
+
+  useEffect(() => {
+    // Loads the list beneath again while the viewer is open.
+    if (student) dispatch(getDairyPics(studentText(student, 'class'), studentText(student, 'school_name')));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pageAddress =
+    image === undefined || kind === 'video'
+      ? undefined
+      : kind === 'picture'
+        ? diaryPictureAddress(image)
+        : diaryDocumentAddress(image);
+
+  return (
+    <View style={styles.fill}>
+      <ScreenHeader title="Diary Images" onBack={goBack} />
+      <View style={styles.fill}>
+        {kind === 'video' ? (
+          <MediaPlayer videoId={path} player={player} />
+        ) : (
+          <WebPage uri={pageAddress} onLoadEnd={player.hideSpinner} pageSettings style={styles.fill} />
+        )}
+        {player.state.visible && <PageSpinner />}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,3 +1,58 @@
+import { useEffect } from 'react';
+import { FlatList, View } from 'react-native';
+import { getDairyPics } from '../api/getDairyPics';
+import { fieldText } from '../core/fieldText';
+import { useAppDispatch, useAuthField } from '../core/hooks';
+import { openRoute } from '../core/navigation';
+import { field, replyList } from '../core/records';
+import { LoaderOverlay } from '../widgets/LoaderOverlay';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+import { DiaryRow } from './DiaryRow';
+import { keyOfPosition, listStyles } from './listStyles';
+import { studentText } from './studentText';
+import { useCurrentStudent } from './useCurrentStudent';
+
+const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 export function DiaryScreen() {
-  return null;
+  const dispatch = useAppDispatch();
+  const student = useCurrentStudent();
+  const isLoading = useAuthField('isLoading');
+  const dairyPics = useAuthField('DairyPics');
+  const dairyPicsCount = useAuthField('DairyPicsCount');
+
+  useEffect(() => {
+    if (student) dispatch(getDairyPics(studentText(student, 'class'), studentText(student, 'school_name')));
+    // Mount step only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={listStyles.fill}>
+      <ScreenHeader
+        title="Diary"
+        onBack={() => openRoute('Home')}
+        secondLine={`Total ${dairyPicsCount} Images Found`}
+      />
+      <View style={listStyles.area}>
+        <FlatList
+          data={replyList(dairyPics)}
+          keyExtractor={keyOfPosition}
+          renderItem={({ item }) => (
+            <DiaryRow
+              name={fieldText(field(item, 'name'))}
+              date={fieldText(field(item, 'date'))}
+              onSubjectSelect={() =>
+                openRoute('DairyPics', {
+                  image: textOrAbsent(field(item, 'image')),
+                  path: fieldText(field(item, 'path')),
+                })
+              }
+            />
+          )}
+        />
+      </View>
+      {isLoading && <LoaderOverlay />}
+    </View>
+  );
 }

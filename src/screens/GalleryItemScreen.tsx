@@ -1,3 +1,39 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { openRoute } from '../core/navigation';
+import { useRouteParams } from '../core/useRouteParams';
+import { windowHeight } from '../core/windowSize';
+import { WebPage } from '../platform/webView';
+import { PageSpinner } from '../widgets/PageSpinner';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+import { galleryItemIsPicture } from './galleryMediaKind';
+import { MediaPlayer } from './MediaPlayer';
+import { usePlayerState } from './usePlayerState';
+
 export function GalleryItemScreen() {
-  return null;
+  const { title, url, dis } = useRouteParams<'showGallary'>();
+  const player = usePlayerState();
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <ScreenHeader title="Gallery" onBack={() => openRoute('gallary')} secondLine={title} />
+      <View style={styles.media}>
+        {galleryItemIsPicture(url) ? (
+          <WebPage uri={url} onLoadEnd={player.hideSpinner} style={styles.fill} />
+        ) : (
+          <MediaPlayer videoId={url} player={player} />
+        )}
+      </View>
+      <Text style={styles.heading}>Description</Text>
+      <Text style={styles.description}>{dis}</Text>
+      {player.state.visible && <PageSpinner />}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+  fill: { flex: 1 },
+  media: { height: windowHeight / 2, backgroundColor: 'black', justifyContent: 'center' },
+  heading: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginTop: 10 },
+  description: { padding: 10, fontSize: 16 },
+});

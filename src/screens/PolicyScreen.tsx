@@ -1,3 +1,6 @@
+import { DocumentPage } from './DocumentPage';
+import { policyAddress } from './documentAddresses';
+
 export function PolicyScreen() {
-  return null;
+  return <DocumentPage title="Privacy Policy" uri={policyAddress()} />;
 }

@@ -1,3 +1,15 @@
+import { DocumentPage } from './DocumentPage';
+import { reportCardAddress } from './documentAddresses';
+import { studentText } from './studentText';
+import { useCurrentStudent } from './useCurrentStudent';
+
 export function ReportCardScreen() {
-  return null;
+  const student = useCurrentStudent();
+  return (
+    <DocumentPage
+      title="Reportcard"
+      secondLine={studentText(student, 'school_name')}
+      uri={student && reportCardAddress(student)}
+    />
+  );
 }

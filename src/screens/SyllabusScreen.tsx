@@ -1,3 +1,17 @@
+import { useRouteParams } from '../core/useRouteParams';
+import { DocumentPage } from './DocumentPage';
+import { classDocumentAddress } from './documentAddresses';
+import { studentText } from './studentText';
+import { useCurrentStudent } from './useCurrentStudent';
+
 export function SyllabusScreen() {
-  return null;
+  const { filename } = useRouteParams<'syllabus'>();
+  const student = useCurrentStudent();
+  return (
+    <DocumentPage
+      title="Syllabus/TimeTable"
+      secondLine={studentText(student, 'school_name')}
+      uri={student && classDocumentAddress(student, filename)}
+    />
+  );
 }

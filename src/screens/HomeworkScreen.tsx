@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getDairyPics } from '../api/getDairyPics';
+import { getHomeworkFromDate } from '../api/getHomeworkFromDate';
+import { colors } from '../core/colors';
+import { fieldText } from '../core/fieldText';
+import { useAppDispatch, useAuthField } from '../core/hooks';
+import { openRoute } from '../core/navigation';
+import { windowHeight, windowWidth } from '../core/windowSize';
+import { InlineDatePicker } from '../platform/datePicker';
+import { LoaderOverlay } from '../widgets/LoaderOverlay';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+import { dateText } from './dateText';
+import { studentText } from './studentText';
+import { useCurrentStudent } from './useCurrentStudent';
+
+export const HOMEWORK_NOT_FOUND = 'HomeWork(Text) Not Found Also Check HomeWork in Dairy pics';
+
+type DialogState = { ModalVisible: boolean; selectedDate: string | undefined };
+
+export function HomeworkScreen() {
+  const dispatch = useAppDispatch();
+  const student = useCurrentStudent();
+  const isLoading = useAuthField('isLoading');
+  const homework = useAuthField('homework');
+  // The picker always starts from the moment the screen was created.
+  const [date] = useState(() => new Date());
+  const [dialog, setDialog] = useState<DialogState>({ ModalVisible: false, selectedDate: undefined });
+
+  useEffect(() => {
+    if (student) dispatch(getDairyPics(studentText(student, 'class'), studentText(student, 'school_name')));
+    // Mount step only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openDialog = () => setDialog({ ModalVisible: true, selectedDate: dateText(new Date()) });
+  const getDate = (picked: Date) => setDialog((current) => ({ ...current, selectedDate: dateText(picked) }));
+  const closeDialog = () => setDialog((current) => ({ ...current, ModalVisible: false }));
+  const select = () => {
+    closeDialog();
+    if (dialog.selectedDate !== undefined && student) {
+      dispatch(
+        getHomeworkFromDate(studentText(student, 'class'), studentText(student, 'school_name'), dialog.selectedDate),
+      );
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <ScreenHeader title="Home Work / Announcement" onBack={() => openRoute('Home')} />
+      <View style={styles.card}>
+        <View style={styles.band}>
+          <Pressable onPress={openDialog} style={styles.button} accessibilityRole="button">
+            <Text style={styles.buttonText}>Click here to Select Homework date</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.line}>{dialog.selectedDate ?? ''}</Text>
+        <Text style={styles.line}>{typeof homework === 'string' ? homework : HOMEWORK_NOT_FOUND}</Text>
+      </View>
+      <Text style={styles.bottomLine}>ALSO CHECK Dairy PIC FOR HOMEWORk</Text>
+      {isLoading && <LoaderOverlay />}
+      <Modal transparent visible={dialog.ModalVisible} animationType="fade" onRequestClose={closeDialog}>
+        <View style={styles.backdrop}>
+          <View style={styles.panel}>
+            <Text style={styles.dialogTitle}>Select Date</Text>
+            <InlineDatePicker date={date} onChange={getDate} style={styles.picker} />
+            <View style={styles.buttons}>
+              <Pressable onPress={select} style={styles.button} accessibilityRole="button">
+                <Text style={styles.buttonText}>Select</Text>
+              </Pressable>
+              <Pressable onPress={closeDialog} style={styles.button} accessibilityRole="button">
+                <Text style={styles.buttonText}>Cancel</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { minHeight: windowHeight, backgroundColor: colors.accent },
+  card: { flex: 1, margin: 15, backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
+  band: { backgroundColor: colors.tileGray, padding: 12, alignItems: 'center' },
+  button: { backgroundColor: colors.brand, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 16 },
+  buttonText: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+  line: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, padding: 12 },
+  bottomLine: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginBottom: 70 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  panel: { backgroundColor: 'white', borderRadius: 10, padding: 16, alignItems: 'center' },
+  dialogTitle: { fontWeight: 'bold', fontSize: 18, marginBottom: 10 },
+  picker: { width: Math.round((windowWidth * 2) / 3), alignSelf: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 12 },
+});

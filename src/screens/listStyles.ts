@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../core/colors';
+
+export const keyOfPosition = (_item: unknown, index: number) => String(index);
+
+export const listStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  area: { flex: 1, backgroundColor: colors.accent },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'gray',
+  },
+  bold: { fontWeight: 'bold', fontSize: 15 },
+  grow: { flex: 1 },
+  right: { marginLeft: 'auto' },
+  icon: { width: 30, height: 30, marginRight: 10 },
+});

@@ -1,0 +1,6 @@
+import { fieldText } from '../core/fieldText';
+import { field, type ServerRecord } from '../core/records';
+
+/** A field of the current student as text; empty while there is no student. */
+export const studentText = (student: ServerRecord | undefined, name: string) =>
+  student ? fieldText(field(student, name)) : '';
