@@ -55,7 +55,9 @@ export function HomeworkScreen() {
           </Pressable>
         </View>
         <Text style={styles.line}>{dialog.selectedDate ?? ''}</Text>
-        <Text style={styles.line}>{typeof homework === 'string' ? homework : HOMEWORK_NOT_FOUND}</Text>
+        <Text style={styles.line}>
+          {homework === undefined || homework === null ? HOMEWORK_NOT_FOUND : fieldText(homework)}
+        </Text>
       </View>
       <Text style={styles.bottomLine}>ALSO CHECK Dairy PIC FOR HOMEWORk</Text>
       {isLoading && <LoaderOverlay />}
