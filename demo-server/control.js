@@ -31,7 +31,7 @@ function readBody(req) {
   });
 }
 
-/** A scenario from query texts: numbers and the JSON body are parsed. @param {Record<string, string>} q */
+/** A scenario from query texts: numbers and the JSON body are parsed. @param {Record<string, string | undefined>} q */
 function scenarioFromQuery(q) {
   return {
     path: q.path,
@@ -39,6 +39,7 @@ function scenarioFromQuery(q) {
     delayMs: q.delayMs === undefined ? undefined : Number(q.delayMs),
     status: q.status === undefined ? undefined : Number(q.status),
     body: q.body === undefined ? undefined : JSON.parse(q.body),
+    client: q.client,
   };
 }
 
@@ -49,6 +50,8 @@ function scenarioFromQuery(q) {
 async function handleControl(req, rest, { scenarios, log }) {
   const target = parseTarget(`/${rest}`);
   if (target.kind !== 'ok') return json(400, { error: 'malformed address' });
+  // clear, log and reset-log take ?client= to touch one browser context's share only
+  const { client } = target.query;
   try {
     switch (target.path) {
       case 'scenario': {
@@ -56,13 +59,15 @@ async function handleControl(req, rest, { scenarios, log }) {
         return json(200, { ok: true, scenario: scenarios.set(input) });
       }
       case 'clear':
-        scenarios.clear();
+        scenarios.clear(client);
         return json(200, { ok: true });
       case 'log':
-        return json(200, log);
-      case 'reset-log':
-        log.length = 0;
+        return json(200, client ? log.filter((entry) => entry.client === client) : log);
+      case 'reset-log': {
+        const kept = client ? log.filter((entry) => entry.client !== client) : [];
+        log.splice(0, log.length, ...kept);
         return json(200, { ok: true });
+      }
       default:
         return json(404, { error: 'no such control' });
     }

@@ -12,14 +12,18 @@ const { handleControl } = require('./control');
 
 /**
  * @typedef {{ port?: number, host?: string, latencyMs?: number, control?: boolean }} DemoServerOptions
- * @typedef {{ path: string, query: Record<string, string>, time: number, method: string, url: string }} LogEntry
+ * @typedef {{ path: string, query: Record<string, string>, time: number, method: string, url: string,
+ *   client?: string }} LogEntry
  * @typedef {{ url: string, port: number, close: () => Promise<void>, log: LogEntry[],
- *   setScenario: (scenario: import('./scenarios').ScenarioInput) => void, clearScenarios: () => void }} DemoServer
+ *   setScenario: (scenario: import('./scenarios').ScenarioInput) => void,
+ *   clearScenarios: (client?: string) => void }} DemoServer
  * @typedef {import('./routes').Reply} Reply
  */
 
 const HOST_HEADER = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 const CONTROL_PREFIX = '/__control/';
+// Browser tests mark each browser context's User-Agent, so its requests and scenarios stay its own.
+const CLIENT_MARK = /\bOrlimoE2E\/([\w-]{1,64})/;
 
 /** @type {Reply} */
 const NOT_JSON = {
@@ -87,13 +91,9 @@ async function startDemoServer(options = {}) {
     const target = parseTarget(url);
     const rawPath = url.split(/[?#]/, 1)[0]?.replace(/^\/+/, '') ?? '';
     const path = target.kind === 'ok' ? target.path : rawPath;
-    log.push({
-      path,
-      query: target.kind === 'ok' ? { ...target.query } : {},
-      time: Date.now(),
-      method: req.method ?? '',
-      url,
-    });
+    const client = CLIENT_MARK.exec(req.headers['user-agent'] ?? '')?.[1];
+    const query = target.kind === 'ok' ? { ...target.query } : {};
+    log.push({ path, query, time: Date.now(), method: req.method ?? '', url, ...(client ? { client } : {}) });
 
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -101,7 +101,7 @@ async function startDemoServer(options = {}) {
     }
     if (latencyMs > 0) await wait(latencyMs);
 
-    const scenario = scenarios.match([path, rawPath]);
+    const scenario = scenarios.match([path, rawPath], client);
     if (scenario?.fault === 'drop' || scenario?.fault === 'down') {
       req.socket.destroy();
       return undefined;
@@ -146,7 +146,7 @@ async function startDemoServer(options = {}) {
     setScenario: (scenario) => {
       scenarios.set(scenario);
     },
-    clearScenarios: () => scenarios.clear(),
+    clearScenarios: (client) => scenarios.clear(client),
     close: () =>
       new Promise((resolve) => {
         for (const timer of timers) clearTimeout(timer);

@@ -475,6 +475,40 @@ describe('control endpoints', () => {
   });
 });
 
+describe('clients marked in the User-Agent', () => {
+  let shared;
+  beforeAll(async () => {
+    shared = await startDemoServer({ control: true });
+  });
+  afterAll(() => shared.close());
+  const as = (client, target) =>
+    rawRequest(shared.url, target, { headers: client ? { 'User-Agent': `Chrome/1 OrlimoE2E/${client}` } : {} });
+  const notice = '/getnotice.php?school=Greenwood';
+  const noticeOf = async (client) => (await as(client, notice)).text;
+
+  it("keeps a client's scenario to that client, before everyone's", async () => {
+    await as(null, '/__control/scenario?path=getnotice.php&fault=failure&client=a');
+    await as(null, '/__control/scenario?path=*&fault=html500');
+    expect(await noticeOf('a')).toBe('["failure"]');
+    expect((await as('b', notice)).status).toBe(500);
+    await as(null, '/__control/clear?client=a');
+    expect((await as('a', notice)).status).toBe(500);
+    await as(null, '/__control/clear');
+    expect(JSON.parse(await noticeOf('a'))[0].notice).toBeDefined();
+  });
+
+  it('gives each client its own share of the log', async () => {
+    await as(null, '/__control/reset-log');
+    await as('a', notice);
+    await as('b', '/privacy_policy.html');
+    const logOf = async (client) => JSON.parse((await as(null, `/__control/log?client=${client}`)).text);
+    expect((await logOf('a')).map((e) => [e.client, e.path])).toEqual([['a', 'getnotice.php']]);
+    await as(null, '/__control/reset-log?client=a');
+    expect(await logOf('a')).toEqual([]);
+    expect(await logOf('b')).toHaveLength(1);
+  });
+});
+
 describe('options', () => {
   it('listens on loopback by default', () => {
     expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
