@@ -27,7 +27,7 @@ jest.mock('../screens/PolicyScreen', () => ({ PolicyScreen: () => null }));
 
 function stackRoutes(): string[] {
   const root = navigationRef.getRootState();
-  const auth = root.routes[0]?.state;
+  const auth = root?.routes[0]?.state;
   return (auth?.routes ?? []).map((route) => route.name);
 }
 
@@ -58,7 +58,7 @@ it('offers the back key to the newest handler first and stops at the one that ha
 
 it('goes back one route when no handler takes the key', async () => {
   renderRoute('policy');
-  await act(async () => openRoute('policy', undefined as never));
+  await act(async () => openRoute('policy'));
   expect(stackRoutes()).toEqual(['policy', 'policy']);
   pressBack();
   expect(stackRoutes()).toEqual(['policy']);
