@@ -20,6 +20,15 @@ module.exports = {
   },
   android: {
     package: 'com.orlimo.app',
+    // The push project's client configuration; a build without one has no push registration.
+    ...(process.env.GOOGLE_SERVICES_JSON ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON } : {}),
+    // The template asks for storage and drawing over other apps; the app uses neither.
+    // The native modules add what they need (notifications: POST_NOTIFICATIONS).
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: '#2a017d',
@@ -30,5 +39,12 @@ module.exports = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [['./plugins/withMainComponentName', { name: appName.name }]],
+  plugins: [
+    ['./plugins/withMainComponentName', { name: appName.name }],
+    ['expo-notifications', { color: '#2a017d', defaultChannel: 'default' }],
+    'expo-secure-store',
+    'expo-navigation-bar',
+    'expo-system-ui',
+    './plugins/withNetworkSecurityConfig',
+  ],
 };
