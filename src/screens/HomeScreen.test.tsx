@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { ActionSheetIOS } from 'react-native';
+import { getProfile, saveUserTime } from '../api';
+import { readIslogin, writeIslogin, writeNumber, writePass } from '../api/storedKeys';
+import { GET_MARKS, NOTICE_CHANGED } from '../core/actionTypes';
+import { navigationRef } from '../core/navigation';
+import { keyValueStore } from '../platform/keyValueStore';
+import { showAlert, showDialog } from '../platform/dialogs';
+import { exitApp } from '../platform/exitApp';
+import { openOutsideAddress } from '../platform/openAddress';
+import { askUpdateNeeded } from '../platform/versionCheck';
+import { renderRoute, renderWithProviders } from '../testing/renderWithProviders';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  getProfile: jest.fn(() => () => undefined),
+  saveUserTime: jest.fn(() => () => undefined),
+}));
+jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn(), showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('../platform/secureStore', () => ({
+  secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
+}));
+jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('../platform/openAddress', () => ({ openOutsideAddress: jest.fn() }));
+jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn() }));
+jest.mock('../platform/backHandler', () => {
+  const handlers: (() => boolean)[] = [];
+  return {
+    handlers,
+    setUnhandledBackAction: jest.fn(),
+    addBackHandler: jest.fn((handler: () => boolean) => {
+      handlers.push(handler);
+      return () => handlers.splice(handlers.indexOf(handler), 1);
+    }),
+  };
+});
+
+const backHandlers: (() => boolean)[] = jest.requireMock('../platform/backHandler').handlers;
+/** The top route of the app's stack (a tab container's own tabs are not looked into). */
+function currentRoute() {
+  const stack = navigationRef.getRootState()?.routes[0]?.state;
+  return stack?.routes[stack.index ?? stack.routes.length - 1];
+}
+const student = {
+  school_name: 'St Mary School',
+  student_name: 'Aarav Sharma',
+  class: '8 A',
+  student_id: 'SM1001',
+  mobile: '9876543210',
+};
+const signedIn = { auth: { userArr: [student], notice: 'Sports day' } };
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+/** The dialog last shown, with its buttons by label. */
+function lastDialog() {
+  const [title, message, buttons = [], options] = jest.mocked(showDialog).mock.calls.at(-1) ?? [];
+  const press = (text: string) => act(() => buttons.find((b) => b.text === text)?.onPress?.());
+  return { title, message, labels: buttons.map((b) => [b.text, b.style]), options, press };
+}
+
+function chooseMenuEntry(position: number) {
+  jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementationOnce((_, choose) => choose(position));
+  fireEvent.press(screen.getByLabelText('Options'));
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  backHandlers.length = 0;
+  jest.mocked(askUpdateNeeded).mockResolvedValue({ isNeeded: false, storeUrl: '' });
+  await Promise.all(['islogin', 'number', 'pass'].map((key) => keyValueStore.removeItem(key)));
+});
+
+describe('HomeScreen', () => {
+  it('shows the school, student and class, and the notice in an alert on press', () => {
+    renderRoute('Home', undefined, signedIn);
+    ['St Mary School', 'Aarav Sharma', '8 A'].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('notice'));
+    expect(showAlert).toHaveBeenCalledWith('Sports day');
+  });
+
+  it('without a profile shows no texts, an empty notice and the ten tiles, and sends nothing', async () => {
+    renderRoute('Home', undefined, { auth: { userArr: ['failure'] } });
+    await settle();
+    expect(screen.queryByText('St Mary School')).toBeNull();
+    fireEvent.press(screen.getByTestId('notice'));
+    expect(showAlert).toHaveBeenCalledWith('');
+    const tiles = ['Diary', 'Attendance', 'Gallery', 'Report Card', 'Diary Pics', 'Syllabus', 'Marks'];
+    [...tiles, 'Notice Board', 'Online Class', 'Time Table'].forEach((label) =>
+      expect(screen.getByText(label)).toBeTruthy(),
+    );
+    expect(getProfile).not.toHaveBeenCalled();
+    expect(saveUserTime).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Diary', 'homeWork', undefined],
+    ['Attendance', 'attendance', undefined],
+    ['Gallery', 'gallary', undefined],
+    ['Report Card', 'reportCard', undefined],
+    ['Diary Pics', 'Diary', undefined],
+    ['Syllabus', 'syllabus', { filename: 'syllabus.jpg' }],
+    ['Marks', 'marks', undefined],
+    ['Notice Board', 'notice', undefined],
+    ['Online Class', 'zoom', undefined],
+    ['Time Table', 'syllabus', { filename: 'Time_table.jpg' }],
+  ])('the tile "%s" opens %s', (label, name, params) => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+    renderRoute('Home', undefined, signedIn);
+    fireEvent.press(screen.getByText(label));
+    expect(currentRoute()).toMatchObject({ name, params });
+  });
+
+  it('loads the profile with the stored keys and reports the last-seen time twice when a profile is present', async () => {
+    await writeNumber('9876543210');
+    await writePass('SM1001');
+    renderRoute('Home', undefined, signedIn);
+    await waitFor(() => expect(getProfile).toHaveBeenCalledWith('9876543210', 'SM1001'));
+    await waitFor(() => expect(saveUserTime).toHaveBeenCalledTimes(2));
+    expect(saveUserTime).toHaveBeenCalledWith('SM1001', '9876543210', expect.any(Number));
+  });
+
+  it('sends no profile request without a stored number, and the last-seen report again at unmount', async () => {
+    const view = renderWithProviders(<HomeScreen />, signedIn);
+    await settle();
+    expect(getProfile).not.toHaveBeenCalled();
+    expect(saveUserTime).toHaveBeenCalledTimes(2);
+    view.unmount();
+    expect(saveUserTime).toHaveBeenCalledTimes(3);
+    expect(backHandlers).toHaveLength(0);
+  });
+
+  it('shows the indicator while isLoading2', () => {
+    renderWithProviders(<HomeScreen />, { auth: { isLoading2: true } });
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+  });
+
+  it('is not drawn again by a change of a field it does not read', async () => {
+    const draws = jest.fn();
+    const { store } = renderWithProviders(
+      <Profiler id="home" onRender={draws}>
+        <HomeScreen />
+      </Profiler>,
+      signedIn,
+    );
+    await settle();
+    const before = draws.mock.calls.length;
+    act(() => void store.dispatch({ type: GET_MARKS, payload: [{ marks: 1 }] }));
+    expect(draws).toHaveBeenCalledTimes(before);
+    act(() => void store.dispatch({ type: NOTICE_CHANGED, payload: 'New notice' }));
+    expect(draws.mock.calls.length).toBeGreaterThan(before);
+  });
+
+  describe('Logout', () => {
+    it('asks first; "No" changes nothing', async () => {
+      await writeIslogin('true');
+      renderRoute('Home', undefined, signedIn);
+      chooseMenuEntry(0);
+      const dialog = lastDialog();
+      expect([dialog.title, dialog.message, dialog.options]).toEqual([
+        'Logout User',
+        'Are you sure?',
+        { cancelable: true },
+      ]);
+      expect(dialog.labels).toEqual([
+        ['Yes', undefined],
+        ['No', 'cancel'],
+      ]);
+      dialog.press('No');
+      await settle();
+      expect(await readIslogin()).toBe('true');
+      expect(currentRoute()?.name).toBe('Home');
+    });
+
+    it('"Yes" writes islogin "false", clears the state and opens the login screen with empty fields', async () => {
+      await writeIslogin('true');
+      renderRoute('Home', undefined, { auth: { ...signedIn.auth, mobileNumber: '9876543210', password: 'SM1001' } });
+      chooseMenuEntry(0);
+      lastDialog().press('Yes');
+      await waitFor(() => expect(currentRoute()?.name).toBe('login'));
+      expect(await readIslogin()).toBe('false');
+      expect(screen.getByLabelText('MOBILE NO.').props.value).toBe('');
+      expect(screen.getByLabelText('PASSWORD').props.value).toBe('');
+    });
+
+    it('stops silently when islogin cannot be written', async () => {
+      jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      renderRoute('Home', undefined, signedIn);
+      chooseMenuEntry(0);
+      lastDialog().press('Yes');
+      await settle();
+      expect(currentRoute()?.name).toBe('Home');
+      expect(screen.getByText('Aarav Sharma')).toBeTruthy();
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+  });
+
+  it('"Policy" opens the policy page', () => {
+    renderRoute('Home', undefined, signedIn);
+    chooseMenuEntry(1);
+    expect(currentRoute()?.name).toBe('policy');
+  });
+
+  it('shows the non-cancelable "Please Update" dialog, whose Update opens the store page and then exits', async () => {
+    jest.mocked(askUpdateNeeded).mockResolvedValue({ isNeeded: true, storeUrl: 'https://store.example/app' });
+    renderRoute('Home', undefined, signedIn);
+    await waitFor(() => expect(showDialog).toHaveBeenCalled());
+    const dialog = lastDialog();
+    expect([dialog.title, dialog.message, dialog.options]).toEqual([
+      'Please Update',
+      'You will have to update your app to the latest version to continue using.',
+      { cancelable: false },
+    ]);
+    expect(dialog.labels).toEqual([['Update', undefined]]);
+    dialog.press('Update');
+    expect(openOutsideAddress).toHaveBeenCalledWith('https://store.example/app');
+    expect(jest.mocked(openOutsideAddress).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(exitApp).mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+
+  it.each([[undefined], [{ isNeeded: false, storeUrl: 'x' }]])(
+    'shows nothing when the check answers %j',
+    async (answer) => {
+      jest.mocked(askUpdateNeeded).mockResolvedValue(answer);
+      renderRoute('Home', undefined, signedIn);
+      await settle();
+      expect(showDialog).not.toHaveBeenCalled();
+    },
+  );
+
+  it('answers the back key with the Exit dialog and reports it handled', () => {
+    renderRoute('Home', undefined, signedIn);
+    let handled: boolean | undefined;
+    act(() => {
+      handled = backHandlers.at(-1)?.();
+    });
+    expect(handled).toBe(true);
+    expect(lastDialog().title).toBe('Exit');
+    expect(lastDialog().message).toBe('Are you sure?');
+  });
+});
