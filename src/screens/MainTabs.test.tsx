@@ -1,0 +1,26 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { navigationRef } from '../core/navigation';
+import { renderRoute } from '../testing/renderWithProviders';
+
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  getProfile: jest.fn(() => () => undefined),
+  saveUserTime: jest.fn(() => () => undefined),
+}));
+jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn(async () => undefined) }));
+
+describe('MainTabs', () => {
+  it('opens on Home with the three tabs, and keeps the dashboard alive on another tab', () => {
+    renderRoute('Home', undefined, { auth: { userArr: [{ student_name: 'Aarav Sharma' }] } });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    ['Home', 'E-Learning', 'Profile'].forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+    const colour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+    expect([colour('Home'), colour('E-Learning'), colour('Profile')]).toEqual(['#e0ae16', 'gray', 'gray']);
+    fireEvent.press(screen.getByText('Profile'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+    expect(screen.getByText("Student's Information")).toBeTruthy();
+    // The dashboard's line and the profile card both show the name.
+    expect(screen.getAllByText('Aarav Sharma', { includeHiddenElements: true })).toHaveLength(2);
+  });
+});
