@@ -1,0 +1,294 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GET_USER_DATA, RESET } from '../core/actionTypes';
+import type { RouteKey } from '../core/routes';
+import { navigationRef, openRoute } from '../core/navigation';
+import { settings } from '../core/settings';
+import { openOutsideAddress } from '../platform/openAddress';
+import { renderRoute } from '../testing/renderWithProviders';
+import { dateText } from './dateText';
+import { HOMEWORK_NOT_FOUND } from './HomeworkScreen';
+
+jest.mock('../platform/webView', () => {
+  const { createElement } = jest.requireActual('react');
+  return {
+    WebPage: ({ uri, onLoadEnd }: { uri?: string; onLoadEnd?: () => void }) =>
+      createElement('WebPageMock', { testID: 'web-page', uri, onLoadEnd }),
+  };
+});
+
+jest.mock('../platform/youTubePlayer', () => {
+  const { createElement } = jest.requireActual('react');
+  return { YouTubePlayer: (props: object) => createElement('YouTubeMock', { testID: 'youtube', ...props }) };
+});
+
+jest.mock('../platform/openAddress', () => ({ openOutsideAddress: jest.fn() }));
+
+jest.mock('../platform/backHandler', () => {
+  const handlers: (() => boolean)[] = [];
+  return {
+    handlers,
+    setUnhandledBackAction: jest.fn(),
+    addBackHandler: jest.fn((handler: () => boolean) => {
+      handlers.push(handler);
+      return () => handlers.splice(handlers.indexOf(handler), 1);
+    }),
+  };
+});
+
+const backHandlers: (() => boolean)[] = jest.requireMock('../platform/backHandler').handlers;
+
+type Pending = { address: string; answer(body: unknown): Promise<void> };
+let requests: Pending[] = [];
+
+/** Each request waits until the test answers it. */
+function holdRequests() {
+  requests = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation(
+    (input) =>
+      new Promise<Response>((resolve) => {
+        requests.push({
+          address: String(input),
+          answer: async (body) => {
+            await act(async () => {
+              resolve({ status: 200, text: async () => JSON.stringify(body) } as Response);
+            });
+          },
+        });
+      }),
+  );
+}
+
+const base = settings.serverBaseUrl;
+const sent = () => requests.map((request) => request.address.slice(base.length));
+const student = { school_name: 'St Mary School', class: '8 A', student_id: 'SM1001', medium: 'English' };
+const other = { school_name: 'Greenwood', class: '10', student_id: 'GW2001', medium: 'Hindi' };
+const signedIn = { auth: { userArr: [student] } };
+const stack = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name) ?? [];
+const back = () => fireEvent.press(screen.getByLabelText('Back'));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  backHandlers.length = 0;
+  holdRequests();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the absent profile', () => {
+  it.each<[RouteKey, object | undefined]>([
+    ['attendance', undefined],
+    ['marks', undefined],
+    ['gallary', undefined],
+    ['zoom', undefined],
+    ['Diary', undefined],
+    ['homeWork', undefined],
+    ['DairyPics', { image: 'a.jpg', path: '' }],
+  ])('%s sends nothing', (route, params) => {
+    renderRoute(route, params as never, { auth: { userArr: ['failure'] } });
+    expect(requests).toHaveLength(0);
+  });
+
+  it.each<[RouteKey, object | undefined]>([
+    ['reportCard', undefined],
+    ['syllabus', { filename: 'syllabus.jpg' }],
+  ])('%s loads no page and shows no school', (route, params) => {
+    renderRoute(route, params as never, { auth: { userArr: [] } });
+    expect(screen.getByTestId('web-page').props.uri).toBeUndefined();
+    expect(screen.queryByText('St Mary School')).toBeNull();
+    expect(screen.getByTestId('page-spinner')).toBeTruthy();
+  });
+
+  it('still opens the privacy policy', () => {
+    renderRoute('policy');
+    expect(screen.getByTestId('web-page').props.uri).toBe(`${base}privacy_policy.html`);
+    act(() => screen.getByTestId('web-page').props.onLoadEnd());
+    expect(screen.queryByTestId('page-spinner')).toBeNull();
+  });
+});
+
+describe('AttendanceScreen', () => {
+  it('counts and lists the absences, and its back key opens a new dashboard', async () => {
+    renderRoute('attendance', undefined, signedIn);
+    expect(screen.getByText('Total 0 Absents')).toBeTruthy();
+    expect(sent()).toEqual(['getattendence.php?rollnum=SM1001&school=St%20Mary%20School']);
+    await requests[0]!.answer([{ date: '2026-12-01' }, { date: '2026-12-08' }]);
+    expect(screen.getByText('Total 2 Absents')).toBeTruthy();
+    expect(screen.getAllByText('ABSENT')).toHaveLength(2);
+    expect(screen.getByText('2026-12-08')).toBeTruthy();
+
+    let handled = false;
+    act(() => {
+      handled = backHandlers[backHandlers.length - 1]!();
+    });
+    expect(handled).toBe(true);
+    expect(stack()).toEqual(['attendance', 'Home']);
+  });
+
+  it('shows none of the earlier student after a change of student', async () => {
+    const view = renderRoute('attendance', undefined, signedIn);
+    await requests[0]!.answer([{ date: '2026-12-01' }]);
+    act(() => {
+      view.store.dispatch({ type: RESET });
+      view.store.dispatch({ type: GET_USER_DATA, payload: [other] });
+      openRoute('attendance');
+    });
+    expect(screen.getAllByText('Total 0 Absents').length).toBeGreaterThan(0);
+    expect(sent()[1]).toBe('getattendence.php?rollnum=GW2001&school=Greenwood');
+    await requests[1]!.answer(['failure']);
+    expect(screen.queryByText('2026-12-01')).toBeNull();
+  });
+});
+
+describe('MarksScreen', () => {
+  it('asks once per student', async () => {
+    const view = renderRoute('marks', undefined, signedIn);
+    expect(sent()).toEqual(['get_marks.php?school=St%20Mary%20School&rollnum=SM1001']);
+    await requests[0]!.answer([{ exam_name: 'Unit Test 1', marks: '18/20' }]);
+    expect(screen.getByText('Exam Name')).toBeTruthy();
+    expect(screen.getByText('18/20')).toBeTruthy();
+
+    act(() => openRoute('marks'));
+    expect(requests).toHaveLength(1);
+
+    act(() => {
+      view.store.dispatch({ type: RESET });
+      view.store.dispatch({ type: GET_USER_DATA, payload: [other] });
+      openRoute('marks');
+    });
+    expect(screen.queryByText('18/20')).toBeNull();
+    expect(sent()[1]).toBe('get_marks.php?school=Greenwood&rollnum=GW2001');
+  });
+});
+
+describe('NoticeScreen', () => {
+  it('shows the notice without asking', () => {
+    renderRoute('notice', undefined, { auth: { notice: 'Sports day on Saturday.' } });
+    expect(screen.getByText('Notice Board')).toBeTruthy();
+    expect(screen.getByText('Sports day on Saturday.')).toBeTruthy();
+    expect(requests).toHaveLength(0);
+  });
+});
+
+describe('GalleryScreen and GalleryItemScreen', () => {
+  const items = [
+    { title: 'Sports Day', path: 'https://pics.example/sports day.jpg', description: 'Relay race.' },
+    { title: 'Choir', path: 'https://pics.example/choir.mp4', description: 'Morning song.' },
+  ];
+
+  it('opens a picture item, and its back arrow shows the list without asking again', async () => {
+    renderRoute('gallary', undefined, signedIn);
+    expect(sent()).toEqual(['get_gallary.php?school=St%20Mary%20School']);
+    await requests[0]!.answer(items);
+    expect(screen.getByTestId('gallery-video-icon')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Sports Day'));
+    expect(screen.getByText('Relay race.')).toBeTruthy();
+    expect(screen.getByTestId('web-page').props.uri).toBe('https://pics.example/sports day.jpg');
+    act(() => screen.getByTestId('web-page').props.onLoadEnd());
+    expect(screen.queryByTestId('page-spinner')).toBeNull();
+
+    back();
+    expect(stack()).toEqual(['gallary', 'showGallary', 'gallary']);
+    expect(requests).toHaveLength(1);
+    expect(screen.getAllByText('Choir').length).toBeGreaterThan(0);
+  });
+
+  it('plays a video item with its whole path, 301 high until ready and 299 after', () => {
+    renderRoute('showGallary', { title: 'Choir', url: 'https://pics.example/choir.mp4', dis: 'Morning song.' });
+    const player = () => screen.getByTestId('youtube');
+    expect(player().props).toMatchObject({
+      videoId: 'https://pics.example/choir.mp4',
+      height: 301,
+      play: true,
+      loop: true,
+      fullscreen: true,
+      controls: 1,
+    });
+    act(() => player().props.onError('video_not_found'));
+    expect(screen.getByTestId('page-spinner')).toBeTruthy();
+    act(() => player().props.onReady());
+    expect(player().props.height).toBe(299);
+    expect(screen.queryByTestId('page-spinner')).toBeNull();
+  });
+});
+
+describe('DiaryScreen and DiaryPicScreen', () => {
+  const diary = [
+    { name: 'Worksheet', date: '2026-12-20', image: 'uploads/8 A/sheet.jpg', path: '' },
+    { name: 'Schedule', date: '2026-12-19', image: 'uploads/8 A/schedule.pdf', path: '' },
+    { name: 'Experiment', date: '2026-12-18', image: ' ', path: 'dX7fQm2LpR4' },
+  ];
+
+  async function openDiary() {
+    renderRoute('Diary', undefined, signedIn);
+    expect(screen.getByText('Total 0 Images Found')).toBeTruthy();
+    await requests[0]!.answer([{ homework: 'Read chapter 3' }]);
+    await requests[1]!.answer(diary);
+    expect(screen.getByText('Total 3 Images Found')).toBeTruthy();
+  }
+
+  it('opens a picture at the server base, and its back arrow returns to the same list', async () => {
+    await openDiary();
+    fireEvent.press(screen.getByText('Worksheet'));
+    expect(screen.getByText('Diary Images')).toBeTruthy();
+    expect(screen.getByTestId('web-page').props.uri).toBe(`${base}uploads/8%20A/sheet.jpg`);
+    expect(sent().slice(2)).toEqual(['get_homework.php?school=St%20Mary%20School&class=8%20A']);
+    back();
+    expect(stack()).toEqual(['Diary']);
+    expect(requests).toHaveLength(3);
+  });
+
+  it('opens a document in the viewer and a video in the player', async () => {
+    await openDiary();
+    fireEvent.press(screen.getByText('Schedule'));
+    expect(screen.getByTestId('web-page').props.uri).toBe(
+      `${settings.docViewerUrl}${encodeURIComponent(`${base.replace(/^https:/, 'http:')}uploads/8%20A/schedule.pdf`)}`,
+    );
+    back();
+    fireEvent.press(screen.getByText('Experiment'));
+    expect(screen.getByTestId('youtube').props).toMatchObject({ videoId: 'dX7fQm2LpR4', height: 301 });
+  });
+});
+
+describe('HomeworkTabs and HomeworkScreen', () => {
+  it('shows the fallback, then the latest homework, and asks for a picked date', async () => {
+    renderRoute('homeWork', undefined, signedIn);
+    expect(screen.getByText(HOMEWORK_NOT_FOUND)).toBeTruthy();
+    expect(screen.getByText('ALSO CHECK Dairy PIC FOR HOMEWORk')).toBeTruthy();
+    await requests[0]!.answer([{ homework: 'Read chapter 3' }]);
+    expect(screen.getByText('Read chapter 3')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Click here to Select Homework date'));
+    const today = dateText(new Date());
+    expect(screen.getByText('Select Date')).toBeTruthy();
+    expect(screen.getByText(today)).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByText(today)).toBeTruthy();
+    expect(sent().filter((address) => address.startsWith('gethomework'))).toEqual([]);
+
+    fireEvent.press(screen.getByText('Click here to Select Homework date'));
+    fireEvent.press(screen.getByText('Select'));
+    expect(sent().filter((address) => address.startsWith('gethomework'))).toEqual([
+      `gethomework.php?date=${today}&clg=St%20Mary%20School&class=8%20A`,
+    ]);
+  });
+
+  it('shows an empty homework text as an empty line', async () => {
+    renderRoute('homeWork', undefined, signedIn);
+    await requests[0]!.answer([{ homework: '' }]);
+    expect(screen.queryByText(HOMEWORK_NOT_FOUND)).toBeNull();
+  });
+});
+
+describe('OnlineClassScreen', () => {
+  it('hands a meeting address to the outside opener unchanged', async () => {
+    renderRoute('zoom', undefined, signedIn);
+    expect(sent()).toEqual(['get_zoomClass.php?school=St%20Mary%20School&class=8%20A']);
+    const url = 'https://meet.example.org/j/8123 4567?pwd=a b';
+    await requests[0]!.answer([
+      { comment: 'Science revision', meeting_date: '2026-12-22', meeting_timing: '10:00 AM', zoom_url: url },
+    ]);
+    fireEvent.press(screen.getByText('Science revision'));
+    expect(openOutsideAddress).toHaveBeenCalledWith(url);
+    expect(screen.getByText('10:00 AM')).toBeTruthy();
+  });
+});
