@@ -1,8 +1,8 @@
-import type { VersionCheckAdapter } from './types';
+import type { UpdateAnswer, VersionCheckAdapter } from './types';
 
 // The web app is always the deployed one: it never needs an update.
 export const { askUpdateNeeded } = {
-  askUpdateNeeded: async () => ({ isNeeded: false, storeUrl: '' }),
+  askUpdateNeeded: async (): Promise<UpdateAnswer | undefined> => ({ isNeeded: false, storeUrl: '' }),
 } satisfies VersionCheckAdapter;
 
 export type { UpdateAnswer } from './types';
