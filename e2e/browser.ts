@@ -1,0 +1,151 @@
+// Browser helpers for the journeys: Debian's Chromium driven by playwright-core, a fresh
+// context per test, and the demo server's control endpoints.
+import fs from 'node:fs';
+import path from 'node:path';
+import { randomUUID } from 'node:crypto';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export type LogEntry = {
+  path: string;
+  query: Record<string, string>;
+  time: number;
+  method: string;
+  url: string;
+  client?: string;
+};
+
+export type ControlParams = Record<string, string | number | boolean | object | undefined>;
+
+export type AppSession = {
+  page: Page;
+  context: BrowserContext;
+  /** The mark in this context's User-Agent; the demo server keeps its scenarios and log apart. */
+  client: string;
+  /** Console errors and uncaught page errors, in the order they came. */
+  consoleErrors: string[];
+  /** demoControl() for this session only: scenarios apply to its requests alone. */
+  control: (controlPath: string, params?: ControlParams) => Promise<unknown>;
+  requestLog: () => Promise<LogEntry[]>;
+  close: () => Promise<void>;
+};
+
+function required(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the journeys with npm run e2e`);
+  return value;
+}
+
+export const appUrl = () => required('E2E_APP_URL', process.env.E2E_APP_URL);
+export const serverUrl = () => required('E2E_SERVER_URL', process.env.E2E_SERVER_URL);
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const candidate = path.join(dir, 'chromium');
+    try {
+      fs.accessSync(candidate, fs.constants.X_OK);
+      return candidate;
+    } catch {
+      // not in this folder
+    }
+  }
+  throw new Error('Chromium not found: set CHROMIUM_PATH or apt-get install -y chromium');
+}
+
+let browser: Promise<Browser> | undefined;
+
+function launchBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  return browser;
+}
+
+/** Call from afterAll in each journey file. */
+export async function closeBrowser(): Promise<void> {
+  const running = browser;
+  browser = undefined;
+  if (running) await (await running).close();
+}
+
+/**
+ * Sends a control request to the demo server: "scenario" (path, fault, delayMs, status, body,
+ * client), "clear", "log", "reset-log". A scenario with a body goes as JSON in a POST.
+ */
+export async function demoControl(controlPath: string, params: ControlParams = {}): Promise<unknown> {
+  const address = new URL(`__control/${controlPath}`, serverUrl());
+  const withBody = params.body !== undefined;
+  if (!withBody) {
+    for (const [key, value] of Object.entries(params)) {
+      if (value !== undefined) address.searchParams.set(key, String(value));
+    }
+  }
+  const reply = await fetch(address, {
+    method: withBody ? 'POST' : 'GET',
+    headers: withBody ? { 'Content-Type': 'application/json' } : undefined,
+    body: withBody ? JSON.stringify(params) : undefined,
+  });
+  const result: unknown = await reply.json();
+  if (!reply.ok) throw new Error(`demo control ${controlPath} failed: ${JSON.stringify(result)}`);
+  return result;
+}
+
+/** The demo server's request log, of one client or of everyone. */
+export async function requestLog(client?: string): Promise<LogEntry[]> {
+  return (await demoControl('log', { client })) as LogEntry[];
+}
+
+/** A fresh browser context with the app open at `route` (default: the start page). */
+export async function openApp(route = ''): Promise<AppSession> {
+  const running = await launchBrowser();
+  const client = randomUUID();
+  const context = await running.newContext({
+    viewport: { width: 412, height: 860 },
+    userAgent: `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${running.version()} Safari/537.36 OrlimoE2E/${client}`,
+  });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(`${error.name}: ${error.message}`));
+  await page.goto(new URL(route, appUrl()).toString());
+  return {
+    page,
+    context,
+    client,
+    consoleErrors,
+    control: (controlPath, params = {}) => demoControl(controlPath, { ...params, client }),
+    requestLog: () => requestLog(client),
+    close: async () => {
+      await demoControl('clear', { client });
+      await context.close();
+    },
+  };
+}
+
+/**
+ * Retries `check` (an assertion, or anything that throws until the page is ready) until it
+ * passes or `timeout` ms have gone; then throws its last error. Jest has no expect.poll.
+ */
+export async function eventually<T>(
+  check: () => T | Promise<T>,
+  { timeout = 10000, interval = 100 }: { timeout?: number; interval?: number } = {},
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() >= deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, interval));
+    }
+  }
+}

@@ -1,0 +1,37 @@
+import { afterAll, describe, expect, it } from '@jest/globals';
+import { closeBrowser, openApp } from './browser';
+
+afterAll(closeBrowser);
+
+describe('start in the browser', () => {
+  it('draws the splash: the logo on the brand colour, with no console error', async () => {
+    const app = await openApp();
+    try {
+      const splash = app.page.getByTestId('splash');
+      await splash.waitFor({ state: 'visible', timeout: 2500 });
+
+      const { background, box, window } = await splash.evaluate((element) => ({
+        background: getComputedStyle(element).backgroundColor,
+        box: element.getBoundingClientRect().toJSON(),
+        window: { width: innerWidth, height: innerHeight },
+      }));
+      expect(background).toBe('rgb(42, 1, 125)');
+      expect([box.width, box.height]).toEqual([window.width, window.height]);
+
+      const logo = splash.getByLabel('Orlimo');
+      const logoBox = await logo.boundingBox();
+      expect([logoBox?.width, logoBox?.height]).toEqual([200, 200]);
+      // Centred in the window.
+      expect(Math.abs((logoBox?.x ?? 0) + 100 - window.width / 2)).toBeLessThanOrEqual(1);
+      expect(Math.abs((logoBox?.y ?? 0) + 100 - window.height / 2)).toBeLessThanOrEqual(1);
+      const loaded = await logo
+        .locator('img')
+        .evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0);
+      expect(loaded).toBe(true);
+
+      expect(app.consoleErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
