@@ -1,0 +1,85 @@
+import { afterAll, describe, expect, it } from '@jest/globals';
+import type { Locator, Page } from 'playwright-core';
+import { closeBrowser, openApp, serverUrl, type AppSession } from './browser';
+
+afterAll(closeBrowser);
+
+// Screens beneath the top route stay in the page; only what is on view counts.
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+const back = (page: Page) => shown(page.getByLabel('Back', { exact: true }));
+
+async function signedIn(): Promise<AppSession> {
+  const app = await openApp();
+  const { page } = app;
+  await page.getByLabel('MOBILE NO.').fill('9876543210', { timeout: 10000 });
+  await page.getByLabel('PASSWORD').fill('SM1001');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await text(page, 'E-Learning').click({ timeout: 15000 });
+  await text(page, 'St Mary School').waitFor();
+  return app;
+}
+
+/** The framed page at the address, once it has loaded and the spinner has gone. */
+async function loadedPage(page: Page, address: string) {
+  const selector = `iframe[data-testid="web-page"][src="${address}"]`;
+  await shown(page.locator(selector)).waitFor();
+  await shown(page.getByTestId('page-spinner')).waitFor({ state: 'hidden' });
+  return page.frameLocator(`${selector}:visible`);
+}
+
+describe('e-learning in the browser', () => {
+  it('E-Books: a subject, a chapter page, and the back arrows to Books and E_learning', async () => {
+    const app = await signedIn();
+    try {
+      const { page } = app;
+      await text(page, 'E-Books').click();
+      await text(page, 'Total  3  Books Found').waitFor();
+      await text(page, 'Science').click();
+      await text(page, 'Total  3  Found').waitFor();
+      await text(page, 'Cell Structure').click();
+
+      const chapter = await loadedPage(page, `${serverUrl()}ebooks/8%20A/English/Science/chapter-3.html`);
+      await chapter.getByRole('heading', { name: 'Cell Structure' }).waitFor();
+
+      await back(page).click();
+      await text(page, 'Books').waitFor();
+      expect(await text(page, 'Total  3  Books Found').isVisible()).toBe(true);
+      await back(page).click();
+      await text(page, 'Online Test').waitFor();
+
+      const asked = (await app.requestLog()).map((entry) => entry.path);
+      // The subject list came once: the second Books opening showed it without asking.
+      expect(asked.filter((path) => path === 'get_ebook_sub.php')).toHaveLength(1);
+      expect(app.consoleErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each([
+    ['E-learning', 'Schools/St%20Mary%20School/8%20A.php', /Rational numbers, part 1/],
+    [
+      'Online Test',
+      'questionBank/studentPanel/test_info.php?username=St%20Mary%20School&class=8%20A&rollnum=SM1001',
+      /Online test: Aarav Sharma/,
+    ],
+  ])(
+    '"%s" loads its page from the demo server, and its back arrow opens E_learning',
+    async (card, address, heading) => {
+      const app = await signedIn();
+      try {
+        const { page } = app;
+        await text(page, card).click();
+        const frame = await loadedPage(page, `${serverUrl()}${address}`);
+        await frame.getByText(heading).first().waitFor();
+
+        await back(page).click();
+        await text(page, 'E-Books').waitFor();
+        expect(app.consoleErrors).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});
