@@ -1,0 +1,196 @@
+import { afterAll, describe, expect, it } from '@jest/globals';
+import type { Locator, Page } from 'playwright-core';
+import { closeBrowser, openApp, serverUrl, type AppSession } from './browser';
+
+afterAll(closeBrowser);
+
+// Screens beneath the top route stay in the page; only what is on view counts.
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+const back = (page: Page) => shown(page.getByLabel('Back', { exact: true }));
+const frame = (page: Page) => shown(page.locator('iframe[data-testid="web-page"]'));
+const player = (page: Page) => shown(page.locator('iframe[data-testid="youtube-player"]'));
+
+async function signedIn(): Promise<AppSession> {
+  const app = await openApp();
+  const { page } = app;
+  await page.getByLabel('MOBILE NO.').fill('9876543210', { timeout: 10000 });
+  await page.getByLabel('PASSWORD').fill('SM1001');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await text(page, 'Diary Pics').waitFor({ timeout: 15000 });
+  return app;
+}
+
+/** Runs one journey in a fresh signed-in session. */
+async function journey(run: (page: Page, app: AppSession) => Promise<void>) {
+  const app = await signedIn();
+  try {
+    await run(app.page, app);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Repeats the check until it passes or ten seconds have gone. */
+async function eventually(check: () => Promise<void>, timeout = 10000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+const paths = async (app: AppSession) => (await app.requestLog()).map((entry) => entry.path);
+const noSpinner = (page: Page) =>
+  eventually(async () =>
+    expect(await (() => page.getByTestId('page-spinner').filter({ visible: true }).count())()).toBe(0),
+  );
+
+describe('school records in the browser', () => {
+  it('Diary: the latest homework, a picked date, and the Diary Pic tab', () =>
+    journey(async (page, app) => {
+      await text(page, 'Diary').click();
+      await text(page, 'Home Work / Announcement').waitFor();
+      await shown(page.getByText(/^Maths: exercise 4\.2/)).waitFor();
+      await text(page, 'Click here to Select Homework date').click();
+      const input = shown(page.locator('input[type="date"]'));
+      const yesterday = new Date();
+      yesterday.setDate(yesterday.getDate() - 1);
+      const day = (d: Date) =>
+        `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      await input.fill(day(yesterday));
+      await text(page, 'Select').click();
+      await shown(page.getByText(/^Hindi: learn the poem/)).waitFor();
+      expect(await paths(app)).toContain('gethomework.php');
+
+      await shown(page.getByRole('tab', { name: /Diary Pic/ })).click();
+      await text(page, 'Total 6 Images Found').waitFor();
+    }));
+
+  it('Diary Pics: a picture, a PDF and a video; back returns to the same list', () =>
+    journey(async (page) => {
+      await text(page, 'Diary Pics').click();
+      await text(page, 'Total 6 Images Found').waitFor();
+
+      await text(page, 'Fractions worksheet').click();
+      await eventually(async () =>
+        expect(await (() => frame(page).getAttribute('src'))()).toBe(
+          `${serverUrl()}uploads/diary/St%20Mary%20School/8%20A/fractions-worksheet.jpg`,
+        ),
+      );
+      await noSpinner(page);
+      await back(page).click();
+      await text(page, 'Total 6 Images Found').waitFor();
+
+      await text(page, 'Exam schedule').click();
+      await eventually(async () =>
+        expect(await (() => frame(page).getAttribute('src'))()).toContain(
+          encodeURIComponent(`${serverUrl()}uploads/diary/St%20Mary%20School/8%20A/exam-schedule.pdf`),
+        ),
+      );
+      await back(page).click();
+
+      await text(page, 'Poem recitation video').click();
+      await eventually(async () =>
+        expect(await (() => player(page).getAttribute('src'))()).toMatch(
+          /^https:\/\/www\.youtube\.com\/embed\/pQ9wZk3TnB8\?/,
+        ),
+      );
+      await back(page).click();
+      await text(page, 'Friction experiment video').waitFor();
+    }));
+
+  it('Attendance: count line and rows; the browser back opens a new dashboard', () =>
+    journey(async (page, app) => {
+      await text(page, 'Attendance').click();
+      await text(page, 'Total 5 Absents').waitFor();
+      expect(await page.getByText('ABSENT', { exact: true }).filter({ visible: true }).count()).toBe(5);
+      const profiles = (await paths(app)).filter((path) => path === 'getprofile2.php').length;
+      await page.goBack();
+      await text(page, 'Diary Pics').waitFor();
+      await eventually(async () =>
+        expect(await (async () => (await paths(app)).filter((path) => path === 'getprofile2.php').length)()).toBe(
+          profiles + 1,
+        ),
+      );
+    }));
+
+  it('Marks and Notice Board', () =>
+    journey(async (page) => {
+      await text(page, 'Marks').click();
+      await text(page, 'Exam Name').waitFor();
+      await text(page, '72/80').waitFor();
+      await back(page).click();
+      await text(page, 'Notice Board').click();
+      await shown(page.getByText(/^Annual sports day on Saturday/)).waitFor();
+    }));
+
+  it.each([
+    ['Report Card', 'Reportcard', 'uploaded/St%20Mary%20School/SM1001.pdf'],
+    ['Syllabus', 'Syllabus/TimeTable', 'uploadpic/St%20Mary%20School/8%20A/doc/syllabus.jpg'],
+    ['Time Table', 'Syllabus/TimeTable', 'uploadpic/St%20Mary%20School/8%20A/doc/Time_table.jpg'],
+  ])('%s opens its page', (tile, title, address) =>
+    journey(async (page) => {
+      await text(page, tile).click();
+      await text(page, title).waitFor();
+      const expected = tile === 'Report Card' ? encodeURIComponent(`${serverUrl()}${address}`) : address;
+      await eventually(async () => expect(await (() => frame(page).getAttribute('src'))()).toContain(expected));
+      if (tile !== 'Report Card') await noSpinner(page);
+    }),
+  );
+
+  it('Online Class: a meeting opens outside; a javascript: link is not run', () =>
+    journey(async (page, app) => {
+      await text(page, 'Online Class').click();
+      // The meeting host is not reachable here: the outside window's request is what counts.
+      const outside = page.context().waitForEvent('request', (request) => request.url().includes('meet.example.org'));
+      await text(page, 'Science revision').click();
+      expect((await outside).url()).toBe('https://meet.example.org/j/81234567890?pwd=StMary8A');
+
+      await app.control('scenario', {
+        path: 'get_zoomClass.php',
+        fault: 'reply',
+        body: [{ comment: 'Bad link', meeting_date: 'x', meeting_timing: 'y', zoom_url: 'javascript:alert(1)' }],
+      });
+      await back(page).click();
+      await text(page, 'Online Class').click();
+      let opened = false;
+      page.context().on('page', () => {
+        opened = true;
+      });
+      page.on('dialog', () => {
+        opened = true;
+      });
+      await text(page, 'Bad link').click();
+      await page.waitForTimeout(500);
+      expect(opened).toBe(false);
+    }));
+
+  it('Gallery: a picture item and a video item; the back arrow shows the list with no new request', () =>
+    journey(async (page, app) => {
+      await text(page, 'Gallery').click();
+      await text(page, 'Sports Day').click();
+      await eventually(async () =>
+        expect(await (() => frame(page).getAttribute('src'))()).toMatch(
+          /\/gallery\/St%20Mary%20School\/sports-day\.jpg$/,
+        ),
+      );
+      await noSpinner(page);
+      await text(page, 'The relay race final of the annual sports day.').waitFor();
+      await back(page).click();
+      await text(page, 'Annual Day Dance').click();
+      await eventually(async () =>
+        expect(await (() => player(page).getAttribute('src'))()).toMatch(
+          /^https:\/\/www\.youtube\.com\/embed\/Kq4mW7xZp2E\?/,
+        ),
+      );
+      await back(page).click();
+      await text(page, 'Assembly Song').waitFor();
+      expect((await paths(app)).filter((path) => path === 'get_gallary.php')).toHaveLength(1);
+    }));
+});
