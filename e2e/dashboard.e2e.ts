@@ -1,0 +1,67 @@
+import { afterAll, describe, expect, it } from '@jest/globals';
+import type { Locator, Page } from 'playwright-core';
+import { closeBrowser, openApp, type AppSession } from './browser';
+
+afterAll(closeBrowser);
+
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+
+async function signedIn(run: (page: Page, app: AppSession) => Promise<void>) {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await page.getByLabel('MOBILE NO.').fill('9876543210', { timeout: 10000 });
+    await page.getByLabel('PASSWORD').fill('SM1001');
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await text(page, 'Aarav Sharma').waitFor({ timeout: 15000 });
+    await run(page, app);
+  } finally {
+    await app.close();
+  }
+}
+
+describe('the dashboard in the browser', () => {
+  it('Logout, then "Yes", opens the login screen with empty fields, and a reload stays there', () =>
+    signedIn(async (page) => {
+      await shown(page.getByLabel('Options')).click();
+      await shown(page.getByRole('menuitem', { name: 'Logout' })).click();
+      await text(page, 'Logout User').waitFor();
+      await page.getByRole('button', { name: 'Yes', exact: true }).click();
+      const mobile = shown(page.getByLabel('MOBILE NO.'));
+      await mobile.waitFor();
+      await expect(mobile.inputValue()).resolves.toBe('');
+      await expect(shown(page.getByLabel('PASSWORD')).inputValue()).resolves.toBe('');
+      await page.reload();
+      await page.waitForTimeout(4500);
+      await expect(shown(page.getByLabel('MOBILE NO.')).isVisible()).resolves.toBe(true);
+      await expect(text(page, 'Aarav Sharma').count()).resolves.toBe(0);
+    }));
+
+  it('Logout, then "No", leaves the dashboard as it was', () =>
+    signedIn(async (page) => {
+      await shown(page.getByLabel('Options')).click();
+      await shown(page.getByRole('menuitem', { name: 'Logout' })).click();
+      await page.getByRole('button', { name: 'No', exact: true }).click();
+      await expect(text(page, 'Aarav Sharma').isVisible()).resolves.toBe(true);
+    }));
+
+  it('a change of student shows the other child on a new dashboard', () =>
+    signedIn(async (page) => {
+      await shown(page.getByRole('tab', { name: /Profile/ })).click();
+      await text(page, 'Click here').click();
+      await text(page, 'Diya Sharma').click();
+      await text(page, 'Diya Sharma').waitFor({ timeout: 15000 });
+      await text(page, '5').waitFor();
+      await text(page, 'Report Card').waitFor();
+    }));
+
+  it('the browser back on the dashboard asks "Exit" / "Are you sure?"', () =>
+    signedIn(async (page) => {
+      await page.goBack();
+      await text(page, 'Exit').waitFor();
+      await text(page, 'Are you sure?').waitFor();
+      await page.getByRole('button', { name: 'No', exact: true }).click();
+      await expect(text(page, 'Aarav Sharma').isVisible()).resolves.toBe(true);
+    }));
+});
