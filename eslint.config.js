@@ -13,6 +13,7 @@ const platformLibraries = [
   '@expo/ui',
   '@expo/ui/*',
   'react-native-webview',
+  'react-native-gesture-handler',
   '@react-native-async-storage/async-storage',
 ];
 

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { DialogHost } from '../platform/dialogs';
+import { GestureRoot } from '../platform/gestureRoot';
 import { NavigationBarBackdrop } from '../platform/navigationBar';
 import { PushSetup } from './PushSetup';
 import { RouteTable } from './RouteTable';
@@ -13,7 +12,7 @@ export function AppRoot() {
   // One store per AppRoot, created at its first drawing.
   const [store] = useState(() => createAppStore());
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>
           <RouteTable />
@@ -22,8 +21,6 @@ export function AppRoot() {
           <NavigationBarBackdrop />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,17 +1,17 @@
-import { combineReducers, configureStore, type ThunkAction } from '@reduxjs/toolkit';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { authReducer, type PlainAction } from './authReducer';
 
 const rootReducer = combineReducers({ auth: authReducer });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+type Dispatch = ThunkDispatch<RootState, unknown, PlainAction>;
+
+// The plain store with the deferred-action middleware: replies are kept as they came, so no
+// dev-time deep checks are wanted, and the toolkit around it would only weigh on the bundle.
 export function createAppStore(preloadedState: Partial<RootState> = {}) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    // Replies are stored as the server sent them and can be large; the dev-only deep checks would walk them on every dispatch.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  return legacy_createStore(rootReducer, preloadedState, applyMiddleware<Dispatch, RootState>(thunk));
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

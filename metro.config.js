@@ -1,0 +1,18 @@
+// @ts-check
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const STACK_VIEWS = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(STACK_VIEWS)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
