@@ -72,6 +72,20 @@ describe('school records in the browser', () => {
       await text(page, 'Total 6 Images Found').waitFor();
     }));
 
+  it.each([
+    ['Diary', 'Home Work / Announcement'],
+    ['Report Card', 'Reportcard'],
+    ['Syllabus', 'Syllabus/TimeTable'],
+  ])('%s: the back arrow takes the tap, also under a long title, and opens a new dashboard', (tile, title) =>
+    journey(async (page) => {
+      await text(page, tile).click();
+      await text(page, title).waitFor();
+      await back(page).click();
+      await eventually(async () => expect(await text(page, title).count()).toBe(0));
+      await text(page, 'Aarav Sharma').waitFor();
+    }),
+  );
+
   it('Diary Pics: a picture, a PDF and a video; back returns to the same list', () =>
     journey(async (page) => {
       await text(page, 'Diary Pics').click();

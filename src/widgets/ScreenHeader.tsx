@@ -42,7 +42,8 @@ export function ScreenHeader({ title, onBack, secondLine }: Props) {
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.brand, paddingBottom: 10 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 10, top: 10 },
+  // Above the title, whose padded box reaches under the arrow when the title is long.
+  back: { position: 'absolute', left: 10, top: 10, zIndex: 1 },
   arrow: { width: 30, height: 30 },
   title: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 50 },
   secondLine: { color: 'white', fontSize: 22, textAlign: 'center', paddingHorizontal: 10 },
