@@ -5,14 +5,20 @@ import { showAlert } from '../platform/dialogs';
 /** A request that has not completed by then fails like any other, so no overlay stays up for good. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
+// Half a surrogate pair (which a JSON reply can hold) has no UTF-8 form: encodeURIComponent would
+// throw, so it goes as U+FFFD, as the platform's own URL parser writes it.
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+const encodeValue = (value: string) =>
+  encodeURIComponent(value.replace(SURROGATES, (unit) => (unit.length === 2 ? unit : '\uFFFD')));
+
 /** An address under the school server: each value is percent-encoded, so no value can cut or change the query. */
 export function serverAddress(path: string, query: readonly (readonly [string, string])[] = []): string {
-  const search = query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+  const search = query.map(([key, value]) => `${key}=${encodeValue(value)}`).join('&');
   return `${settings.serverBaseUrl}${path}${search ? `?${search}` : ''}`;
 }
 
 /** A value written into an address path as one segment. */
-export const pathSegment = (value: string) => encodeURIComponent(value);
+export const pathSegment = (value: string) => encodeValue(value);
 
 async function fetchWithLimit(address: string): Promise<Response> {
   const controller = new AbortController();
