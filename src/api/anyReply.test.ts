@@ -122,13 +122,13 @@ const members: Member[] = [
   { name: 'getZoomClass', flag: 'isLoading', start: ([a = '', b = '']) => getZoomClass(a, b), alerts: failsUnlessJson },
 ];
 
-const COUNT_TYPES = new Set([
+const COUNT_TYPES = new Set<string>([
   types.BOOKS_COUNT,
   types.BOOKS_SUBJECT_COUNT,
   types.DAIRT_PICS_COUNT,
   types.ABSENT_DATE_COUNT,
 ]);
-const KNOWN_TYPES = new Set(Object.values(types));
+const KNOWN_TYPES = new Set<string>(Object.values(types));
 
 /** Every request answers with the next body; the probes read only the status. */
 function stubServer(bodies: readonly string[], statuses: readonly number[]) {
