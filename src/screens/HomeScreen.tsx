@@ -207,7 +207,8 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { width: windowWidth, height: windowHeight, backgroundColor: 'white' },
+  // At most the window's size, and no taller than the tab's area, so the last row scrolls clear of the tab bar.
+  screen: { width: windowWidth, maxHeight: windowHeight, flex: 1, backgroundColor: 'white' },
   header: { backgroundColor: colors.brand, minHeight: (windowHeight * 2) / 7 },
   titleRow: { height: 45, justifyContent: 'center' },
   title: { color: 'white', fontSize: 20, textAlign: 'center' },
