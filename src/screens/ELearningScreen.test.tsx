@@ -4,6 +4,7 @@ import type { RouteKey } from '../core/routes';
 import { settings } from '../core/settings';
 import { addBackHandler } from '../platform/backHandler';
 import { renderRoute } from '../testing/renderWithProviders';
+import { registeredBackHandlers } from '../testing/fakeBackHandler';
 
 jest.mock('../platform/webView', () => {
   const { createElement, useImperativeHandle } = jest.requireActual('react');
@@ -17,20 +18,10 @@ jest.mock('../platform/webView', () => {
   };
 });
 
-jest.mock('../platform/backHandler', () => {
-  const handlers: (() => boolean)[] = [];
-  return {
-    handlers,
-    setUnhandledBackAction: jest.fn(),
-    addBackHandler: jest.fn((handler: () => boolean) => {
-      handlers.push(handler);
-      return () => handlers.splice(handlers.indexOf(handler), 1);
-    }),
-  };
-});
+jest.mock('../platform/backHandler', () => jest.requireActual('../testing/fakeBackHandler').fakeBackHandler());
 
 const webPageGoBack: jest.Mock = jest.requireMock('../platform/webView').goBack;
-const backHandlers: (() => boolean)[] = jest.requireMock('../platform/backHandler').handlers;
+const backHandlers = registeredBackHandlers();
 
 const student = { school_name: 'St Mary School', class: '8 A', student_id: 'SM1001', medium: 'English' };
 const signedIn = { auth: { userArr: [student] } };

@@ -12,6 +12,7 @@ import { openOutsideAddress } from '../platform/openAddress';
 import { askUpdateNeeded } from '../platform/versionCheck';
 import { renderRoute, renderWithProviders } from '../testing/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
+import { pressBackKey, registeredBackHandlers } from '../testing/fakeBackHandler';
 
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
@@ -25,19 +26,9 @@ jest.mock('../platform/secureStore', () => ({
 jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../platform/openAddress', () => ({ openOutsideAddress: jest.fn() }));
 jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn() }));
-jest.mock('../platform/backHandler', () => {
-  const handlers: (() => boolean)[] = [];
-  return {
-    handlers,
-    setUnhandledBackAction: jest.fn(),
-    addBackHandler: jest.fn((handler: () => boolean) => {
-      handlers.push(handler);
-      return () => handlers.splice(handlers.indexOf(handler), 1);
-    }),
-  };
-});
+jest.mock('../platform/backHandler', () => jest.requireActual('../testing/fakeBackHandler').fakeBackHandler());
 
-const backHandlers: (() => boolean)[] = jest.requireMock('../platform/backHandler').handlers;
+const backHandlers = registeredBackHandlers();
 /** The top route of the app's stack (a tab container's own tabs are not looked into). */
 function currentRoute() {
   const stack = navigationRef.getRootState()?.routes[0]?.state;
@@ -232,11 +223,7 @@ describe('HomeScreen', () => {
 
   it('answers the back key with the Exit dialog and reports it handled', () => {
     renderRoute('Home', undefined, signedIn);
-    let handled: boolean | undefined;
-    act(() => {
-      handled = backHandlers.at(-1)?.();
-    });
-    expect(handled).toBe(true);
+    expect(pressBackKey()).toBe(true);
     expect(lastDialog().title).toBe('Exit');
     expect(lastDialog().message).toBe('Are you sure?');
   });

@@ -5,6 +5,7 @@ import { navigationRef } from '../core/navigation';
 import { showDialog } from '../platform/dialogs';
 import { exitApp } from '../platform/exitApp';
 import { renderRoute } from '../testing/renderWithProviders';
+import { pressBackKey, registeredBackHandlers } from '../testing/fakeBackHandler';
 
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
@@ -13,26 +14,9 @@ jest.mock('../api', () => ({
 jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn(), showDialog: jest.fn(), DialogHost: () => null }));
 jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn(async () => undefined) }));
-jest.mock('../platform/backHandler', () => {
-  const handlers: (() => boolean)[] = [];
-  return {
-    handlers,
-    setUnhandledBackAction: jest.fn(),
-    addBackHandler: jest.fn((handler: () => boolean) => {
-      handlers.push(handler);
-      return () => handlers.splice(handlers.indexOf(handler), 1);
-    }),
-  };
-});
+jest.mock('../platform/backHandler', () => jest.requireActual('../testing/fakeBackHandler').fakeBackHandler());
 
-const backHandlers: (() => boolean)[] = jest.requireMock('../platform/backHandler').handlers;
-function pressBack() {
-  let handled: boolean | undefined;
-  act(() => {
-    handled = backHandlers.at(-1)?.();
-  });
-  return handled;
-}
+const backHandlers = registeredBackHandlers();
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 beforeEach(async () => {
@@ -99,7 +83,7 @@ describe('LoginScreen', () => {
   it('answers the back key with the cancelable Exit dialog, whose Yes exits and No only closes', () => {
     renderRoute('login');
     typeInto('MOBILE NO.', '98765');
-    expect(pressBack()).toBe(true);
+    expect(pressBackKey()).toBe(true);
     const [title, message, buttons, options] = jest.mocked(showDialog).mock.calls[0] ?? [];
     expect([title, message, options]).toEqual(['Exit', 'Are you sure?', { cancelable: true }]);
     expect(buttons?.map((b) => [b.text, b.style])).toEqual([

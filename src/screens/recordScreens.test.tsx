@@ -7,6 +7,7 @@ import { openOutsideAddress } from '../platform/openAddress';
 import { renderRoute } from '../testing/renderWithProviders';
 import { dateText } from './dateText';
 import { HOMEWORK_NOT_FOUND } from './HomeworkScreen';
+import { pressBackKey, registeredBackHandlers } from '../testing/fakeBackHandler';
 
 jest.mock('../platform/webView', () => {
   const { createElement } = jest.requireActual('react');
@@ -23,19 +24,9 @@ jest.mock('../platform/youTubePlayer', () => {
 
 jest.mock('../platform/openAddress', () => ({ openOutsideAddress: jest.fn() }));
 
-jest.mock('../platform/backHandler', () => {
-  const handlers: (() => boolean)[] = [];
-  return {
-    handlers,
-    setUnhandledBackAction: jest.fn(),
-    addBackHandler: jest.fn((handler: () => boolean) => {
-      handlers.push(handler);
-      return () => handlers.splice(handlers.indexOf(handler), 1);
-    }),
-  };
-});
+jest.mock('../platform/backHandler', () => jest.requireActual('../testing/fakeBackHandler').fakeBackHandler());
 
-const backHandlers: (() => boolean)[] = jest.requireMock('../platform/backHandler').handlers;
+const backHandlers = registeredBackHandlers();
 
 type Pending = { address: string; answer(body: unknown): Promise<void> };
 let requests: Pending[] = [];
@@ -115,11 +106,7 @@ describe('AttendanceScreen', () => {
     expect(screen.getAllByText('ABSENT')).toHaveLength(2);
     expect(screen.getByText('2026-12-08')).toBeTruthy();
 
-    let handled = false;
-    act(() => {
-      handled = backHandlers[backHandlers.length - 1]!();
-    });
-    expect(handled).toBe(true);
+    expect(pressBackKey()).toBe(true);
     expect(stack()).toEqual(['attendance', 'Home']);
   });
 
