@@ -1,15 +1,12 @@
 import { settings } from '../core/settings';
+import { wellFormed } from '../core/wellFormed';
 import type { PlainAction } from '../core/authReducer';
 import { showAlert } from '../platform/dialogs';
 
 /** A request that has not completed by then fails like any other, so no overlay stays up for good. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
-// Half a surrogate pair (which a JSON reply can hold) has no UTF-8 form: encodeURIComponent would
-// throw, so it goes as U+FFFD, as the platform's own URL parser writes it.
-const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
-const encodeValue = (value: string) =>
-  encodeURIComponent(value.replace(SURROGATES, (unit) => (unit.length === 2 ? unit : '\uFFFD')));
+const encodeValue = (value: string) => encodeURIComponent(wellFormed(value));
 
 /** An address under the school server: each value is percent-encoded, so no value can cut or change the query. */
 export function serverAddress(path: string, query: readonly (readonly [string, string])[] = []): string {

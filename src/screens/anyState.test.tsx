@@ -1,0 +1,161 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import type { ReactTestInstance } from 'react-test-renderer';
+import type { AuthState } from '../core/authState';
+import { wellFormed } from '../core/wellFormed';
+import { navigationRef } from '../core/navigation';
+import type { RouteKey } from '../core/routes';
+import { renderRoute } from '../testing/renderWithProviders';
+import { screenRuns } from '../testing/propertyRuns';
+import { serverRecord, serverReply, serverText } from '../testing/serverData';
+
+jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn(), showDialog: jest.fn(), DialogHost: () => null }));
+jest.mock('../platform/secureStore', () => ({
+  secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
+}));
+jest.mock('../platform/openAddress', () => ({ openOutsideAddress: jest.fn() }));
+jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn(async () => undefined) }));
+jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('../platform/backHandler', () => ({
+  setUnhandledBackAction: jest.fn(),
+  addBackHandler: jest.fn(() => () => undefined),
+}));
+
+// Replies as the JSON reader gives them: no undefined inside, no -0, plain prototypes.
+const asJson = (value: unknown): unknown => {
+  const text = JSON.stringify(value);
+  return text === undefined ? undefined : (JSON.parse(text) as unknown);
+};
+const reply = fc
+  .oneof(fc.constant(undefined), fc.array(serverRecord, { minLength: 1, maxLength: 4 }), serverReply)
+  .map(asJson);
+const profile = fc
+  .oneof(fc.constant(undefined), fc.array(serverRecord, { minLength: 1, maxLength: 2 }), serverReply)
+  .map(asJson);
+
+const anyAuth: fc.Arbitrary<Partial<AuthState>> = fc.record({
+  isLoading: fc.boolean(),
+  isLoading2: fc.boolean(),
+  userArr: profile,
+  allStudents: reply,
+  books: reply,
+  booksCount: fc.nat(),
+  booksSubject: reply,
+  booksSubjectCount: fc.nat(),
+  notice: fc.oneof(serverText, reply),
+  DairyPics: reply,
+  DairyPicsCount: fc.nat(),
+  homework: fc.oneof(serverText, reply),
+  absent: reply,
+  absentCount: fc.nat(),
+  marks: reply,
+  gallary: reply,
+  zoom: reply,
+  studentPic: fc.option(serverText, { nil: undefined }),
+});
+
+type Case = { route: RouteKey; params?: fc.Arbitrary<object>; row?: string };
+
+const cases: Case[] = [
+  { route: 'Home', row: 'Attendance' },
+  { route: 'E_learning' },
+  { route: 'video' },
+  { route: 'test' },
+  { route: 'Books' },
+  { route: 'BooksSubject', params: fc.record({ subject: serverText }) },
+  { route: 'ViewBook', params: fc.record({ uri: serverText }) },
+  { route: 'homeWork' },
+  { route: 'Diary' },
+  { route: 'DairyPics', params: fc.record({ image: fc.option(serverText, { nil: undefined }), path: serverText }) },
+  { route: 'notice' },
+  { route: 'attendance' },
+  { route: 'marks' },
+  { route: 'reportCard' },
+  { route: 'syllabus', params: fc.record({ filename: fc.constantFrom('syllabus.jpg', 'Time_table.jpg') }) },
+  { route: 'gallary' },
+  { route: 'showGallary', params: fc.record({ title: serverText, url: serverText, dis: serverText }) },
+  { route: 'zoom' },
+];
+
+/** Every request is answered at once with the sentinel, so the state stays as drawn. */
+beforeEach(() => {
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async () => ({ status: 200, text: async () => '["failure"]' }) as Response);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Parameters as openRoute hands them over. */
+const asOpened = (params: object | undefined) =>
+  params &&
+  Object.fromEntries(
+    Object.entries(params).map(([name, value]) => [name, typeof value === 'string' ? wellFormed(value) : value]),
+  );
+
+const routeNames = () => JSON.stringify(navigationRef.getRootState());
+
+/** The texts on view: each child of a text element, which must be a string by the time it is drawn. */
+function shownTexts(): string[] {
+  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').flatMap((node) =>
+    ([] as unknown[]).concat(node.props.children).filter((child) => typeof child !== 'object' || child === null),
+  ) as string[];
+}
+
+function pressables(): ReactTestInstance[] {
+  return screen.queryAllByRole('button');
+}
+
+describe.each(cases)('the $route screen with any state', ({ route, params, row }) => {
+  it('draws every field as text or nothing, and its back arrow and rows still work', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyAuth, params ?? fc.constant(undefined), async (auth, routeParams) => {
+        try {
+          renderRoute(route, asOpened(routeParams) as never, { auth });
+          await act(async () => {
+            await new Promise((resolve) => setTimeout(resolve, 0));
+          });
+          for (const text of shownTexts()) {
+            expect(typeof text === 'string' || typeof text === 'number').toBe(true);
+            expect(String(text)).not.toContain('[object Object]');
+            expect(String(text)).not.toMatch(/^(undefined|null|NaN)$/);
+          }
+          // The first row (after the back arrow), then the back arrow; each opens or closes a route.
+          const [first, second] = pressables();
+          const target = row ? screen.getByText(row) : screen.queryAllByLabelText('Back').length > 0 ? second : first;
+          if (target) fireEvent.press(target);
+          const before = routeNames();
+          const backArrow = screen.queryAllByLabelText('Back')[0];
+          if (backArrow) fireEvent.press(backArrow);
+          // The diary viewer goes back one route, and here it is the only one.
+          if (backArrow && route !== 'DairyPics') expect(routeNames()).not.toBe(before);
+        } finally {
+          cleanup();
+        }
+      }),
+      screenRuns,
+    );
+  });
+});
+
+describe('a row whose fields hold half a surrogate pair', () => {
+  // Shrunk from the gallery viewer above: the navigator wrote the parameters into the route's link and threw.
+  const half = 'a\udc00b';
+  const student = { school_name: 'S', class: '8', medium: 'English', student_id: '1' };
+  it.each<[RouteKey, Partial<AuthState>, string]>([
+    ['gallary', { gallary: [{ title: half, path: `${half}.mp4`, description: half }] }, 'a\ufffdb'],
+    ['Diary', { DairyPics: [{ name: 'Maths', date: half, image: `${half}.pdf`, path: half }] }, 'Diary Images'],
+    ['Books', { books: [{ subject: half }] }, 'BooksSubject'],
+    ['BooksSubject', { booksSubject: [{ chapter: 'One', url: `https://s.example/${half}` }] }, 'E_Learning'],
+  ])('on %s opens its route, which draws and goes on', async (route, auth, shown) => {
+    renderRoute(route, route === 'BooksSubject' ? { subject: 'Maths' } : (undefined as never), {
+      auth: { userArr: [student], ...auth },
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    fireEvent.press(screen.getAllByRole('button')[1]!);
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    cleanup();
+  });
+});
