@@ -1,3 +1,5 @@
+import { wellFormed } from '../../core/wellFormed';
+
 type EmbedOptions = {
   videoId: string;
   play: boolean;
@@ -20,5 +22,5 @@ export function embedAddress({ videoId, play, loop, fullscreen, controls, origin
     origin,
   });
   if (loop) query.set('playlist', videoId);
-  return `https://www.youtube.com/embed/${encodeURIComponent(videoId)}?${query.toString().replace(/\+/g, '%20')}`;
+  return `https://www.youtube.com/embed/${encodeURIComponent(wellFormed(videoId))}?${query.toString().replace(/\+/g, '%20')}`;
 }

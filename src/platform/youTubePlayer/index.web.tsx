@@ -5,6 +5,8 @@ import { dispatchPlayerMessage } from './playerEvents';
 import type { YouTubePlayerAdapter, YouTubePlayerProps } from './types';
 
 const PLAYER_ORIGIN = 'https://www.youtube.com';
+// The player's own origin (never the app's) with what the player needs: scripts, casting, the "Watch on YouTube" tab.
+export const PLAYER_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 export const { YouTubePlayer } = {
@@ -30,6 +32,7 @@ export const { YouTubePlayer } = {
           ref: frame,
           src,
           title: 'YouTube video player',
+          sandbox: PLAYER_SANDBOX,
           allow: 'autoplay; encrypted-media; picture-in-picture; fullscreen',
           allowFullScreen: fullscreen,
           style: frameStyle,

@@ -1,0 +1,54 @@
+import { render } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { quickRuns, requestRuns } from '../testing/propertyRuns';
+import { serverText } from '../testing/serverData';
+import { WebPage } from './webView/index.web';
+import { YouTubePlayer } from './youTubePlayer/index.web';
+
+const frames = (view: ReturnType<typeof render>) => view.UNSAFE_root.findAll((node) => node.type === 'iframe');
+
+/** Whatever a server field holds, a frame is sandboxed and never holds the app's own origin with scripts. */
+function expectSandboxed(view: ReturnType<typeof render>) {
+  for (const frame of frames(view)) {
+    const tokens = String(frame.props.sandbox ?? '').split(' ');
+    expect(frame.props.sandbox).toEqual(expect.any(String));
+    expect(tokens).not.toContain('allow-top-navigation');
+    const origin = new URL(String(frame.props.src)).origin;
+    if (origin === window.location.origin) expect(tokens).not.toContain('allow-same-origin');
+    expect(['http:', 'https:']).toContain(new URL(String(frame.props.src)).protocol);
+  }
+}
+
+describe('every frame the web build draws', () => {
+  it('of a server page is sandboxed and only for a web address', () => {
+    fc.assert(
+      fc.property(fc.oneof(serverText, fc.constant(`${window.location.origin}/x.html`)), (uri) => {
+        const view = render(<WebPage uri={uri} pageSettings />);
+        expectSandboxed(view);
+        view.unmount();
+      }),
+      quickRuns,
+    );
+  });
+
+  it('of the YouTube player is sandboxed on the player origin', () => {
+    fc.assert(
+      fc.property(serverText, (videoId) => {
+        const view = render(
+          <YouTubePlayer apiKey="" videoId={videoId} play loop fullscreen controls={1} height={299} />,
+        );
+        const [frame] = frames(view);
+        expectSandboxed(view);
+        expect(new URL(String(frame?.props.src)).origin).toBe('https://www.youtube.com');
+        view.unmount();
+      }),
+      requestRuns,
+    );
+  });
+
+  it.each(['a\udc00b', '\ud83d', '../../watch?v=x#t'])('of the YouTube player draws for the ID %j', (videoId) => {
+    // Half a surrogate pair used to make the address throw while the player was drawn.
+    const view = render(<YouTubePlayer apiKey="" videoId={videoId} play loop fullscreen controls={1} height={299} />);
+    expect(frames(view)[0]?.props.src).toMatch(/^https:\/\/www\.youtube\.com\/embed\/[^/?#]+\?/);
+  });
+});
