@@ -1,0 +1,85 @@
+// What the fault and repetition journeys do with the app: sign in, find what is on view, read
+// and close the plain alert.
+import { expect } from '@jest/globals';
+import type { Locator, Page } from 'playwright-core';
+import { eventually, openApp, type AppSession } from './browser';
+
+export const DEMO_MOBILE = '9876543210';
+export const DEMO_PASSWORD = 'SM1001';
+
+// Screens beneath the top route stay in the page; only what is on view counts.
+export const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+export const text = (page: Page, value: string | RegExp) =>
+  shown(page.getByText(value, typeof value === 'string' ? { exact: true } : undefined));
+export const backArrow = (page: Page) => shown(page.getByLabel('Back', { exact: true }));
+export const visibleCount = (locator: Locator) => locator.filter({ visible: true }).count();
+
+export async function typeCredentials(page: Page, mobile = DEMO_MOBILE, password = DEMO_PASSWORD) {
+  await page.getByLabel('MOBILE NO.').fill(mobile, { timeout: 10000 });
+  await page.getByLabel('PASSWORD').fill(password);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+/** Waits until no dashboard on view shows its profile indicator. */
+export const profileAtRest = (page: Page, timeout = 15000) =>
+  eventually(async () => expect(await visibleCount(page.getByTestId('home-loading'))).toBe(0), { timeout });
+
+/** Waits for the dashboard of the demo student with its profile chain at rest. */
+export async function dashboardReady(page: Page, timeout = 15000) {
+  await text(page, 'Aarav Sharma').waitFor({ timeout });
+  await profileAtRest(page, timeout);
+}
+
+/** A fresh session that has signed in; closed (and its scenarios cleared) after `run`. */
+export async function signedIn(run: (page: Page, app: AppSession) => Promise<void>) {
+  await inSession(async (page, app) => {
+    await typeCredentials(page);
+    await dashboardReady(page);
+    await run(page, app);
+  });
+}
+
+/** A fresh session at the start page; closed (and its scenarios cleared) after `run`. */
+export async function inSession(run: (page: Page, app: AppSession) => Promise<void>) {
+  const app = await openApp();
+  try {
+    await run(app.page, app);
+  } finally {
+    await app.close();
+  }
+}
+
+/**
+ * The text the app's request layer meets for this address right now: the browser's fetch error,
+ * or the JSON reader's message for the body. The page asks as the app does, under the same scenario.
+ */
+export function errorTextFor(page: Page, address: string): Promise<string> {
+  return page.evaluate(async (target) => {
+    try {
+      JSON.parse(await (await fetch(target)).text());
+      return '';
+    } catch (error) {
+      return error instanceof Error ? error.message : String(error);
+    }
+  }, address);
+}
+
+/** The plain alert on view, `count` times in a row, each with exactly `message` and pressed away with its OK. */
+export async function closeAlerts(page: Page, message: string, { count = 1, timeout = 15000 } = {}) {
+  const alert = shown(page.getByRole('alertdialog', { name: 'Alert' }));
+  for (let i = 0; i < count; i += 1) {
+    await alert.waitFor({ timeout });
+    await expect(alert.getByText(message, { exact: true }).count()).resolves.toBe(1);
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+  }
+  await eventually(async () => expect(await visibleCount(page.getByRole('alertdialog'))).toBe(0));
+}
+
+export const loaderOverlayGone = (page: Page) =>
+  eventually(async () => expect(await visibleCount(page.getByTestId('loader-overlay'))).toBe(0));
+
+export const loginIndicatorGone = (page: Page) =>
+  eventually(async () => expect(await visibleCount(page.getByTestId('login-loading'))).toBe(0));
+
+export const storedKeys = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.entries(localStorage)) as Record<string, string>);

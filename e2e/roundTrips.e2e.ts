@@ -1,0 +1,78 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from '@jest/globals';
+import type { Page } from 'playwright-core';
+import { backArrow, dashboardReady, loaderOverlayGone, signedIn, text } from './appActions';
+import { closeBrowser, eventually, type AppSession } from './browser';
+
+afterAll(closeBrowser);
+
+const ROUND_TRIPS = 100;
+const PHOTO_PROBE = 'images/St Mary School/SM1001.jpg';
+const ATTENDANCE = 'getattendence.php';
+const FIGURES_FILE = path.join(os.tmpdir(), 'orlimo-round-trips.json');
+
+async function usedHeap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+const countOf = async (app: AppSession, requestPath: string) =>
+  (await app.requestLog()).filter((entry) => entry.path === requestPath).length;
+
+/** Dashboard → Attendance → back arrow, waiting each time for the screen's request and the new profile chain. */
+async function roundTrip(page: Page, app: AppSession, trip: number) {
+  await text(page, 'Attendance').click();
+  await backArrow(page).waitFor();
+  await eventually(async () => expect(await countOf(app, ATTENDANCE)).toBe(trip));
+  await loaderOverlayGone(page);
+  await backArrow(page).click();
+  await dashboardReady(page);
+  // The photo probe is the chain's last request; the first dashboard sent one too.
+  await eventually(async () => expect(await countOf(app, PHOTO_PROBE)).toBe(trip + 1));
+}
+
+const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+
+describe('many round trips from the dashboard', () => {
+  it(
+    `stays as quick after ${ROUND_TRIPS} round trips through a tile and its back arrow, and the heap grows within bounds`,
+    () =>
+      signedIn(async (page, app) => {
+        await eventually(async () => expect(await countOf(app, PHOTO_PROBE)).toBe(1));
+        const times: number[] = [];
+        let heapAfterFirst = 0;
+        for (let trip = 1; trip <= ROUND_TRIPS; trip += 1) {
+          const started = Date.now();
+          await roundTrip(page, app, trip);
+          times.push(Date.now() - started);
+          if (trip === 1) heapAfterFirst = await usedHeap(page);
+        }
+        const heapAfterLast = await usedHeap(page);
+        const growthPerTrip = Math.round((heapAfterLast - heapAfterFirst) / (ROUND_TRIPS - 1));
+        const first = mean(times.slice(0, 10));
+        const last = mean(times.slice(-10));
+        console.log(
+          `heap growth per round trip: ${growthPerTrip} bytes (${heapAfterFirst} after round trip 1, ` +
+            `${heapAfterLast} after ${ROUND_TRIPS}); mean round trip ${Math.round(first)} ms for the first 10, ` +
+            `${Math.round(last)} ms for the last 10`,
+        );
+        fs.writeFileSync(
+          FIGURES_FILE,
+          JSON.stringify({ heapAfterFirst, heapAfterLast, growthPerTrip, roundTripMs: times }, null, 2),
+        );
+
+        // Every round trip leaves a dashboard and an attendance screen alive on the stack by design.
+        expect(growthPerTrip).toBeLessThan(2 * 1024 * 1024);
+        expect(last).toBeLessThan(first * 5 + 500);
+      }),
+    15 * 60 * 1000,
+  );
+});
