@@ -15,6 +15,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/demo-server/**/*.test.js',
         '<rootDir>/scripts/**/*.test.js',
+        '<rootDir>/plugins/**/*.test.js',
       ],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
       // The native preset resolves react-redux to its ES module build, which has to be transformed too.

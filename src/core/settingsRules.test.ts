@@ -46,3 +46,30 @@ describe('readSettings', () => {
     });
   });
 });
+
+describe('plain http to the school server', () => {
+  // Only a server on this machine may be reached without TLS; look-alike hosts may not.
+  it.each([
+    ['http://127.0.0.2:8787/', true],
+    ['HTTP://LOCALHOST:8787/', true],
+    ['http://127.0.0.1.school.example/', false],
+    ['http://localhost.school.example/', false],
+    ['http://127.0.0.1@school.example/', false],
+    ['http://school.example/127.0.0.1/', false],
+    ['http://10.0.2.2:8787/', false],
+    ['http://0.0.0.0:8787/', false],
+    ['http://192.168.1.10/', false],
+    ['ws://127.0.0.1:8787/', false],
+    ['javascript:alert(1)//', false],
+  ])('%s accepted: %s', (value, accepted) => {
+    const read = () => readSettings({ EXPO_PUBLIC_SERVER_BASE_URL: value });
+    if (accepted) expect(read().serverBaseUrl).toBe(value);
+    else expect(read).toThrow(/EXPO_PUBLIC_SERVER_BASE_URL/);
+  });
+
+  it('is never allowed for the document viewer, not even on loopback', () => {
+    expect(() => readSettings({ EXPO_PUBLIC_DOC_VIEWER_URL: 'http://127.0.0.1:8787/view?url=' })).toThrow(
+      /EXPO_PUBLIC_DOC_VIEWER_URL/,
+    );
+  });
+});
