@@ -1,0 +1,139 @@
+import { afterAll, describe, expect, it } from '@jest/globals';
+import type { Locator, Page } from 'playwright-core';
+import { closeBrowser, eventually, openApp } from './browser';
+
+afterAll(closeBrowser);
+
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+
+const SECRETS = ['SM1001', 'SM1002'];
+const MOBILE = '9876543210';
+
+/** Everything the page keeps between runs, with sealed bytes as hex so a clear text would show. */
+async function keptByThePage(page: Page) {
+  return page.evaluate(async () => {
+    const hex = (bytes: Uint8Array) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+    const plainOf = (value: unknown): unknown => {
+      if (value instanceof ArrayBuffer) return { bytes: hex(new Uint8Array(value)) };
+      if (ArrayBuffer.isView(value))
+        return { bytes: hex(new Uint8Array(value.buffer, value.byteOffset, value.byteLength)) };
+      if (value instanceof CryptoKey) return { key: value.algorithm.name, extractable: value.extractable };
+      if (value && typeof value === 'object')
+        return Object.fromEntries(Object.entries(value).map(([name, inner]) => [name, plainOf(inner)]));
+      return value;
+    };
+    const databases: Record<string, unknown> = {};
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+        const [keys, values] = await Promise.all(
+          [store.getAllKeys(), store.getAll()].map(
+            (request) =>
+              new Promise<unknown[]>((resolve, reject) => {
+                request.onsuccess = () => resolve(request.result as unknown[]);
+                request.onerror = () => reject(request.error);
+              }),
+          ),
+        );
+        databases[`${name}/${storeName}`] = Object.fromEntries(
+          (keys ?? []).map((key, i) => [String(key), plainOf((values ?? [])[i])]),
+        );
+      }
+      db.close();
+    }
+    return {
+      localStorage: Object.fromEntries(Object.entries(localStorage)),
+      sessionStorage: Object.fromEntries(Object.entries(sessionStorage)),
+      cookie: document.cookie,
+      databases,
+    };
+  });
+}
+
+/** A secret as UTF-8 and UTF-16 bytes in hex, the ways it could sit in a sealed value. */
+const hexForms = (secret: string) => [
+  Buffer.from(secret, 'utf8').toString('hex'),
+  Buffer.from(secret, 'utf16le').toString('hex'),
+];
+
+describe('what the browser keeps and logs', () => {
+  it('holds the password only sealed, under a key that cannot be read out, through sign-in, change of student and sign-out', async () => {
+    const app = await openApp();
+    const { page } = app;
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    try {
+      await page.getByLabel('MOBILE NO.').fill(MOBILE, { timeout: 10000 });
+      await page.getByLabel('PASSWORD').fill('SM1001');
+      await page.getByRole('button', { name: 'LOGIN' }).click();
+      await text(page, 'Aarav Sharma').waitFor({ timeout: 15000 });
+
+      const afterSignIn = await keptByThePage(page);
+      const sealed = afterSignIn.databases['orlimo-secure/entries'] as Record<string, unknown>;
+      expect(sealed).toMatchObject({
+        'value:pass': { iv: { bytes: expect.any(String) }, data: { bytes: expect.any(String) } },
+      });
+      expect(sealed.key).toEqual({ key: 'AES-GCM', extractable: false });
+
+      await shown(page.getByRole('tab', { name: /Profile/ })).click();
+      await text(page, 'Click here').click();
+      await text(page, 'Diya Sharma').click();
+      await text(page, 'Diya Sharma').waitFor({ timeout: 15000 });
+      const afterChange = await keptByThePage(page);
+
+      await shown(page.getByLabel('Options')).click();
+      await shown(page.getByRole('menuitem', { name: 'Logout' })).click();
+      await page.getByRole('button', { name: 'Yes', exact: true }).click();
+      await shown(page.getByLabel('MOBILE NO.')).waitFor();
+      const afterSignOut = await keptByThePage(page);
+
+      for (const kept of [afterSignIn, afterChange, afterSignOut]) {
+        const all = JSON.stringify(kept);
+        for (const secret of SECRETS) {
+          expect(all).not.toContain(secret);
+          for (const form of hexForms(secret)) expect(all).not.toContain(form);
+        }
+        expect(Object.keys(kept.localStorage)).not.toContain('pass');
+      }
+      expect(afterSignOut.localStorage).toMatchObject({ islogin: 'false', number: MOBILE });
+
+      const logged = consoleLines.join('\n');
+      for (const secret of [...SECRETS, MOBILE]) expect(logged).not.toContain(secret);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('draws every frame sandboxed, and never a page of its own origin with the origin kept', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      await page.getByLabel('MOBILE NO.').fill(MOBILE, { timeout: 10000 });
+      await page.getByLabel('PASSWORD').fill('SM1001');
+      await page.getByRole('button', { name: 'LOGIN' }).click();
+      await text(page, 'Aarav Sharma').waitFor({ timeout: 15000 });
+      await text(page, 'Report Card').click();
+      await text(page, 'Reportcard').waitFor();
+      await eventually(async () => expect(await page.locator('iframe').count()).toBeGreaterThan(0));
+      const frames = await page
+        .locator('iframe')
+        .evaluateAll((elements) =>
+          elements.map((frame) => ({ src: frame.getAttribute('src') ?? '', sandbox: frame.getAttribute('sandbox') })),
+        );
+      const origin = new URL(page.url()).origin;
+      for (const { src, sandbox } of frames) {
+        expect(sandbox).toEqual(expect.any(String));
+        if (new URL(src, page.url()).origin === origin) expect(sandbox).not.toContain('allow-same-origin');
+      }
+    } finally {
+      await app.close();
+    }
+  });
+});
