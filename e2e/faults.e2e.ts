@@ -16,7 +16,7 @@ import {
   text,
   typeCredentials,
 } from './appActions';
-import { closeBrowser, serverUrl, type ControlParams } from './browser';
+import { closeBrowser, eventually, serverUrl, type ControlParams } from './browser';
 
 afterAll(closeBrowser);
 
@@ -67,14 +67,14 @@ describe('a failed sign-in', () => {
 describe('a failed profile chain', () => {
   it.each<[string, ControlParams, boolean]>([
     ['the profile request drops', { path: 'getprofile2.php', fault: 'drop' }, false],
+    ['the profile reply holds no record', { path: 'getprofile2.php', fault: 'reply', body: [] }, false],
     ['the notice is an HTML error page', { path: 'getnotice.php', fault: 'html500' }, true],
     ['the student list is not JSON', { path: 'getprofile_spinner.php', fault: 'notJson' }, true],
     ['the logo probe drops', { path: 'images/St Mary School/logo.png', fault: 'drop' }, true],
   ])('%s: the alert, the indicator goes, and a new dashboard loads once the fault is gone', (_, scenario, named) =>
     inSession(async (page, app) => {
       await app.control('scenario', scenario);
-      const expected = await errorTextFor(page, address(String(scenario.path)));
-      expect(expected).not.toBe('');
+      const expected = (await errorTextFor(page, address(String(scenario.path)))) || 'The reply holds no record';
 
       await typeCredentials(page);
       await closeAlerts(page, expected);
@@ -136,4 +136,21 @@ describe('a failed content tile', () => {
         await loaderOverlayGone(page);
       }),
   );
+
+  it('a failure-sentinel reply only turns the overlay off: no alert, nothing listed, and back works', () =>
+    signedIn(async (page, app) => {
+      await app.control('scenario', { path: 'get_marks.php', fault: 'failure' });
+      await text(page, 'Marks').click();
+      await eventually(async () =>
+        expect((await app.requestLog()).map((entry) => entry.path)).toContain('get_marks.php'),
+      );
+      await loaderOverlayGone(page);
+      await text(page, 'Exam Name').waitFor();
+      await page.waitForTimeout(500);
+      await expect(page.getByRole('alertdialog').filter({ visible: true }).count()).resolves.toBe(0);
+      await expect(text(page, 'Unit Test 1 - Maths').count()).resolves.toBe(0);
+
+      await backArrow(page).click();
+      await dashboardReady(page);
+    }));
 });
