@@ -54,10 +54,12 @@ const anyAuth: fc.Arbitrary<Partial<AuthState>> = fc.record({
   studentPic: fc.option(serverText, { nil: undefined }),
 });
 
-type Case = { route: RouteKey; params?: fc.Arbitrary<object>; row?: string };
+type Case = { route: RouteKey; params?: fc.Arbitrary<object>; row?: string; tab?: string };
 
 const cases: Case[] = [
   { route: 'Home', row: 'Attendance' },
+  // The profile tab, its list of students and a change of student.
+  { route: 'Home', tab: 'Profile', row: 'Click here' },
   { route: 'E_learning' },
   { route: 'video' },
   { route: 'test' },
@@ -105,7 +107,7 @@ function pressables(): ReactTestInstance[] {
   return screen.queryAllByRole('button');
 }
 
-describe.each(cases)('the $route screen with any state', ({ route, params, row }) => {
+describe.each(cases)('the $route $tab screen with any state', ({ route, params, row, tab }) => {
   it('draws every field as text or nothing, and its back arrow and rows still work', async () => {
     await fc.assert(
       fc.asyncProperty(anyAuth, params ?? fc.constant(undefined), async (auth, routeParams) => {
@@ -114,15 +116,21 @@ describe.each(cases)('the $route screen with any state', ({ route, params, row }
           await act(async () => {
             await new Promise((resolve) => setTimeout(resolve, 0));
           });
-          for (const text of shownTexts()) {
-            expect(typeof text === 'string' || typeof text === 'number').toBe(true);
-            expect(String(text)).not.toContain('[object Object]');
-            expect(String(text)).not.toMatch(/^(undefined|null|NaN)$/);
-          }
+          if (tab) fireEvent.press(screen.getAllByText(tab).at(-1)!);
+          expectTexts();
           // The first row (after the back arrow), then the back arrow; each opens or closes a route.
           const [first, second] = pressables();
           const target = row ? screen.getByText(row) : screen.queryAllByLabelText('Back').length > 0 ? second : first;
           if (target) fireEvent.press(target);
+          expectTexts();
+          if (tab) {
+            // The first student of the list, whatever its record holds.
+            const listed = Array.isArray(auth.allStudents) && auth.allStudents.length > 0;
+            if (listed) fireEvent.press(pressables().at(-2)!);
+            await act(async () => {
+              await new Promise((resolve) => setTimeout(resolve, 0));
+            });
+          }
           const before = routeNames();
           const backArrow = screen.queryAllByLabelText('Back')[0];
           if (backArrow) fireEvent.press(backArrow);
@@ -136,6 +144,14 @@ describe.each(cases)('the $route screen with any state', ({ route, params, row }
     );
   });
 });
+
+function expectTexts() {
+  for (const text of shownTexts()) {
+    expect(typeof text === 'string' || typeof text === 'number').toBe(true);
+    expect(String(text)).not.toContain('[object Object]');
+    expect(String(text)).not.toMatch(/^(undefined|null|NaN)$/);
+  }
+}
 
 describe('a row whose fields hold half a surrogate pair', () => {
   // Shrunk from the gallery viewer above: the navigator wrote the parameters into the route's link and threw.

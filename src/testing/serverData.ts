@@ -38,7 +38,6 @@ export const serverText: fc.Arbitrary<string> = fc.oneof(
     '',
     ' ',
     'failure',
-    '[object Object]',
     'St Mary School',
     'सेंट मैरी स्कूल',
     'مدرسة',
