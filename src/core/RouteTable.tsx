@@ -8,7 +8,9 @@ import type { RouteKey, RouteParams } from './routes';
 const Root = createStackNavigator<{ auth: undefined }>();
 const Auth = createStackNavigator<RouteParams>();
 
-const hidden = { headerShown: false } as const;
+// No title bars. The floating header mode also keeps each web page inside the window instead of
+// growing the document, so lists scroll in their own area and draw only the rows in view.
+const hidden = { headerShown: false, headerMode: 'float' } as const;
 const routeKeys = Object.keys(routeScreens) as RouteKey[];
 
 type Props = {

@@ -9,11 +9,13 @@ import { addBackHandler } from '../platform/backHandler';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { AbsenceRow } from './AbsenceRow';
-import { keyOfPosition, listStyles } from './listStyles';
+import { fixedRowLayout } from './fixedRowLayout';
+import { keyOfPosition, LIST_ROW_HEIGHT, listStyles } from './listStyles';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
 
 const openHome = () => openRoute('Home');
+const absenceLayout = fixedRowLayout(LIST_ROW_HEIGHT);
 
 export function AttendanceScreen() {
   const dispatch = useAppDispatch();
@@ -40,6 +42,7 @@ export function AttendanceScreen() {
         <FlatList
           data={replyList(absent)}
           keyExtractor={keyOfPosition}
+          getItemLayout={absenceLayout}
           renderItem={({ item }) => <AbsenceRow date={fieldText(field(item, 'date'))} />}
         />
       </View>

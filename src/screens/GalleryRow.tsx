@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { images } from '../images';
 import { galleryRowIsVideo } from './galleryMediaKind';
 
 type Props = { title: string; url: string; showdata: () => void };
 
-export function GalleryRow({ title, url, showdata }: Props) {
+export const GALLERY_ROW_HEIGHT = 150;
+
+export const GalleryRow = memo(function GalleryRow({ title, url, showdata }: Props) {
   // Worked out once, when the row is created.
   const [isVideo] = useState(() => galleryRowIsVideo(url));
   return (
@@ -19,11 +21,11 @@ export function GalleryRow({ title, url, showdata }: Props) {
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
-    height: 150,
+    height: GALLERY_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',

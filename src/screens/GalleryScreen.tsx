@@ -7,10 +7,13 @@ import { openRoute } from '../core/navigation';
 import { field, replyList } from '../core/records';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
-import { GalleryRow } from './GalleryRow';
+import { fixedRowLayout } from './fixedRowLayout';
+import { GALLERY_ROW_HEIGHT, GalleryRow } from './GalleryRow';
 import { keyOfPosition, listStyles } from './listStyles';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
+
+const galleryLayout = fixedRowLayout(GALLERY_ROW_HEIGHT);
 
 export function GalleryScreen() {
   const dispatch = useAppDispatch();
@@ -31,6 +34,7 @@ export function GalleryScreen() {
         <FlatList
           data={replyList(gallary)}
           keyExtractor={keyOfPosition}
+          getItemLayout={galleryLayout}
           renderItem={({ item }) => {
             const title = fieldText(field(item, 'title'));
             const url = fieldText(field(item, 'path'));

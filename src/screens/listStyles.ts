@@ -1,13 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../core/colors';
 
+/** The height of every one-line list row. */
+export const LIST_ROW_HEIGHT = 50;
+
 export const keyOfPosition = (_item: unknown, index: number) => String(index);
 
 export const listStyles = StyleSheet.create({
   fill: { flex: 1 },
   area: { flex: 1, backgroundColor: colors.accent },
   row: {
-    height: 50,
+    height: LIST_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',
