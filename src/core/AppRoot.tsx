@@ -4,13 +4,14 @@ import { Provider } from 'react-redux';
 import { DialogHost } from '../platform/dialogs';
 import { GestureRoot } from '../platform/gestureRoot';
 import { NavigationBarBackdrop } from '../platform/navigationBar';
+import { exposeStoreForBench } from './benchHook';
 import { PushSetup } from './PushSetup';
 import { RouteTable } from './RouteTable';
 import { createAppStore } from './store';
 
 export function AppRoot() {
   // One store per AppRoot, created at its first drawing.
-  const [store] = useState(() => createAppStore());
+  const [store] = useState(() => exposeStoreForBench(createAppStore()));
   return (
     <GestureRoot>
       <SafeAreaProvider>

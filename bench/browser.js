@@ -1,0 +1,120 @@
+// @ts-check
+// Headless Debian Chromium through playwright-core: one browser per run, a fresh context per
+// measurement, the CPU slowed down like a cheap phone, and helpers that time what the page draws.
+const fs = require('node:fs');
+const path = require('node:path');
+const { randomUUID } = require('node:crypto');
+const { chromium } = require('playwright-core');
+
+const ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const candidate = path.join(dir, 'chromium');
+    if (fs.existsSync(candidate)) return candidate;
+  }
+  throw new Error('Chromium not found: set CHROMIUM_PATH or apt-get install -y chromium');
+}
+
+const launchBrowser = () => chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
+
+// Installed before any script of the page: the press time of every click, and a watch for a
+// text that resolves one frame after the text was added to the page.
+function pageTools() {
+  const tools = {
+    lastClick: 0,
+    /** @type {Record<string, Promise<number>>} */
+    watches: {},
+    /** Resolves at the frame after `selector` first matches, polled from the start of the page. @param {string} selector */
+    whenSelector(selector) {
+      return new Promise((resolve) => {
+        // A picture counts once it has loaded.
+        const drawn = (/** @type {Element | null} */ el) =>
+          el !== null && (!(el instanceof HTMLImageElement) || (el.complete && el.naturalWidth > 0));
+        const look = () => {
+          if (!drawn(document.querySelector(selector))) return requestAnimationFrame(look);
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now());
+          requestAnimationFrame(() => channel.port2.postMessage(0));
+        };
+        look();
+      });
+    },
+    /** @param {string} text */
+    whenText(text) {
+      return new Promise((resolve) => {
+        const has = (/** @type {Node} */ node) => (node.textContent ?? '').includes(text);
+        const done = () => {
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now());
+            channel.port2.postMessage(0);
+          });
+        };
+        const observer = new MutationObserver((records) => {
+          for (const record of records) {
+            if (has(record.target) || [...record.addedNodes].some(has)) return done();
+          }
+        });
+        observer.observe(document, { subtree: true, childList: true, characterData: true });
+      });
+    },
+  };
+  document.addEventListener('click', () => (tools.lastClick = performance.now()), true);
+  /** @type {any} */ (window).__bench = tools;
+}
+
+/**
+ * A fresh context on `url`; its User-Agent carries the mark that keeps its demo-server
+ * scenarios its own.
+ * @param {import('playwright-core').Browser} browser @param {string} url @param {{ cpuSlowdown: number }} options
+ */
+async function openPage(browser, url, { cpuSlowdown }) {
+  const client = randomUUID();
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    userAgent: `Mozilla/5.0 (Linux; Android 12) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${browser.version()} Mobile Safari/537.36 OrlimoE2E/${client}`,
+  });
+  await context.addInitScript(pageTools);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(url);
+  return { page, context, cdp, client, close: () => context.close() };
+}
+
+/**
+ * Starts watching for `text`; the function it gives waits for the time the text was drawn.
+ * @param {import('playwright-core').Page} page @param {string} text
+ */
+async function watchText(page, text) {
+  await page.evaluate((t) => {
+    const tools = /** @type {any} */ (window).__bench;
+    tools.watches[t] = tools.whenText(t);
+  }, text);
+  return () =>
+    page.evaluate((t) => /** @type {Promise<number>} */ (/** @type {any} */ (window).__bench.watches[t]), text);
+}
+
+/** The page time of the last click, i.e. of the press. @param {import('playwright-core').Page} page */
+const lastClick = (page) => page.evaluate(() => /** @type {number} */ (/** @type {any} */ (window).__bench.lastClick));
+
+/** The JS heap in use after a full collection. @param {import('playwright-core').CDPSession} cdp */
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+module.exports = { launchBrowser, openPage, watchText, lastClick, heapUsed };

@@ -1,0 +1,242 @@
+// @ts-check
+// The timed journeys through the app in the browser, each in a fresh context.
+const { openPage, watchText, lastClick, heapUsed } = require('./browser');
+
+const MOBILE = '9876543210';
+const PASSWORD = 'SM1001';
+const STUDENT = 'Aarav Sharma';
+const NOTICE = 'Annual sports day';
+
+/** @typedef {import('playwright-core').Page} Page @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {{ appUrl: string, baselineUrl: string, serverUrl: string, control: (path: string, params: object) => Promise<unknown>, cpuSlowdown: number }} Setup */
+
+/** @param {import('playwright-core').Locator} locator */
+const shown = (locator) => locator.filter({ visible: true }).first();
+/** @param {Page} page @param {string} value */
+const text = (page, value) => shown(page.getByText(value, { exact: true }));
+
+/** Waits until no request of the app is running: both loading flags off, then a quiet moment for the probes. @param {Page} page */
+async function settled(page) {
+  await page.waitForFunction(() => {
+    const { auth } = /** @type {any} */ (window).__orlimoBench.store.getState();
+    return !auth.isLoading && !auth.isLoading2;
+  });
+  await page.waitForTimeout(800);
+}
+
+/** From the login screen to the dashboard; the times from the LOGIN press to the name and to the notice. @param {Page} page */
+async function signIn(page) {
+  await page.getByLabel('MOBILE NO.').fill(MOBILE, { timeout: 15000 });
+  await page.getByLabel('PASSWORD').fill(PASSWORD);
+  const nameDrawn = await watchText(page, STUDENT);
+  const noticeDrawn = await watchText(page, NOTICE);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  const pressed = await lastClick(page);
+  return { name: (await nameDrawn()) - pressed, notice: (await noticeDrawn()) - pressed };
+}
+
+/** @param {Browser} browser @param {Setup} setup */
+async function session(browser, setup, url = setup.appUrl) {
+  return openPage(browser, url, { cpuSlowdown: setup.cpuSlowdown });
+}
+
+/** Page load to the first drawing: the app's splash with its logo, the blank app's text. @param {Browser} browser @param {Setup} setup */
+async function loadTimes(browser, setup) {
+  /** @param {string} url @param {string} selector */
+  const load = async (url, selector) => {
+    const s = await session(browser, setup, url);
+    try {
+      await s.page.evaluate((sel) => {
+        const tools = /** @type {any} */ (window).__bench;
+        tools.watches.load = tools.whenSelector(sel);
+      }, selector);
+      return await s.page.evaluate(
+        () => /** @type {Promise<number>} */ (/** @type {any} */ (window).__bench.watches.load),
+      );
+    } finally {
+      await s.close();
+    }
+  };
+  return {
+    splash: await load(setup.appUrl, '[data-testid="splash"] img'),
+    blank: await load(setup.baselineUrl, '[data-testid="baseline-text"]'),
+  };
+}
+
+/** @param {Browser} browser @param {Setup} setup */
+async function signInTimes(browser, setup) {
+  const s = await session(browser, setup);
+  try {
+    return await signIn(s.page);
+  } finally {
+    await s.close();
+  }
+}
+
+/** @param {number} count @param {string} mark */
+const absences = (count, mark) =>
+  Array.from({ length: count }, (_, i) => ({
+    date: i === 0 ? mark : `2026-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`,
+  }));
+
+/** The Attendance tile to the first row drawn, for a reply of each size. @param {Browser} browser @param {Setup} setup @param {number[]} sizes @param {number} run */
+async function attendanceTimes(browser, setup, sizes, run) {
+  const s = await session(browser, setup);
+  const { page, client } = s;
+  try {
+    await signIn(page);
+    await settled(page);
+    /** @type {Record<number, number>} */
+    const times = {};
+    for (const size of sizes) {
+      const mark = `Bench ${run} ${size}`;
+      await setup.control('scenario', {
+        client,
+        path: 'getattendence.php',
+        fault: 'reply',
+        body: absences(size, mark),
+      });
+      const drawn = await watchText(page, mark);
+      await text(page, 'Attendance').click();
+      const pressed = await lastClick(page);
+      times[size] = (await drawn()) - pressed;
+      await settled(page);
+      await shown(page.getByLabel('Back')).click();
+      await text(page, 'Attendance').waitFor();
+      await settled(page);
+    }
+    return times;
+  } finally {
+    await s.close();
+  }
+}
+
+/** Scrolls a gallery of `count` items to its end; the frames that took over 50 ms. @param {Browser} browser @param {Setup} setup @param {number} count */
+async function galleryLongFrames(browser, setup, count) {
+  const s = await session(browser, setup);
+  const { page, client } = s;
+  try {
+    await signIn(page);
+    await settled(page);
+    const sample = /** @type {{ title: string, path: string, description: string }[]} */ (
+      await (await fetch(new URL('get_gallary.php?school=St%20Mary%20School', setup.serverUrl))).json()
+    );
+    const pictures = sample.filter((item) => !item.path.endsWith('.mp4'));
+    const items = Array.from({ length: count }, (_, i) => ({
+      ...pictures[i % pictures.length],
+      title: `Picture ${i + 1}`,
+    }));
+    await setup.control('scenario', { client, path: 'get_gallary.php', fault: 'reply', body: items });
+    await text(page, 'Gallery').click();
+    await text(page, 'Picture 1').waitFor();
+    await settled(page);
+    // A steady fling, 1000 px a frame, on the list's own scroll area, to its end.
+    const frames = /** @type {number[]} */ (
+      await page.evaluate(async () => {
+        const scrollable = [...document.querySelectorAll('div')].filter(
+          (el) =>
+            el.scrollHeight > el.clientHeight + 1000 &&
+            el.getClientRects().length > 0 &&
+            /auto|scroll/.test(getComputedStyle(el).overflowY),
+        );
+        const list = scrollable.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+        if (!list) throw new Error('no scrolling list on the page');
+        const times = /** @type {number[]} */ ([]);
+        await new Promise((resolve) => {
+          const tick = (/** @type {number} */ t) => {
+            times.push(t);
+            if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) return resolve(undefined);
+            list.scrollTop += 1000;
+            requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        });
+        return times;
+      })
+    );
+    await text(page, `Picture ${count}`).waitFor();
+    let long = 0;
+    for (let i = 1; i < frames.length; i++) if (frames[i] - frames[i - 1] > 50) long++;
+    return long;
+  } finally {
+    await s.close();
+  }
+}
+
+/** The median time of one `zoom` dispatch, drawing included, on the online-class screen. @param {Page} page */
+async function zoomDispatch(page) {
+  await text(page, 'Online Class').click();
+  await shown(page.getByLabel('Back')).waitFor();
+  await settled(page);
+  return page.evaluate(async () => {
+    const { store } = /** @type {any} */ (window).__orlimoBench;
+    const macrotask = () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = resolve;
+        channel.port2.postMessage(0);
+      });
+    const times = [];
+    for (let i = 0; i < 21; i++) {
+      const meetings = Array.from({ length: 20 }, (_, k) => ({
+        comment: `Class ${i}.${k}`,
+        meeting_date: '2026-12-22',
+        meeting_timing: '10:00 AM',
+        zoom_url: 'https://meet.example.org/j/1',
+      }));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const start = performance.now();
+      store.dispatch({ type: 'get_zoom_class', payload: meetings });
+      await macrotask();
+      times.push(performance.now() - start);
+    }
+    times.sort((a, b) => a - b);
+    return times[10];
+  });
+}
+
+/** One dashboard → tile → back round trip; the back arrow opens a new dashboard. @param {Page} page @param {string} tile */
+async function roundTrip(page, tile) {
+  await text(page, tile).click();
+  await shown(page.getByLabel('Back')).click();
+  await text(page, tile).waitFor();
+}
+
+/**
+ * The zoom dispatch with 1 and with 30 dashboards beneath, and the heap after 1 and after 50
+ * round trips. @param {Browser} browser @param {Setup} setup
+ */
+async function stackFigures(browser, setup) {
+  const one = await session(browser, setup);
+  let zoomWithOne;
+  try {
+    await signIn(one.page);
+    await settled(one.page);
+    zoomWithOne = await zoomDispatch(one.page);
+  } finally {
+    await one.close();
+  }
+  const s = await session(browser, setup);
+  const { page, cdp } = s;
+  try {
+    await signIn(page);
+    await settled(page);
+    await roundTrip(page, 'Attendance');
+    await settled(page);
+    const heapAfterOne = await heapUsed(cdp);
+    let trips = 1;
+    for (; trips < 29; trips++) await roundTrip(page, 'Attendance');
+    await settled(page);
+    const zoomWithThirty = await zoomDispatch(page);
+    await shown(page.getByLabel('Back')).click();
+    await text(page, 'Attendance').waitFor();
+    for (trips++; trips < 50; trips++) await roundTrip(page, 'Attendance');
+    await settled(page);
+    const heapAfterFifty = await heapUsed(cdp);
+    return { zoomWithOne, zoomWithThirty, heapAfterOne, heapAfterFifty };
+  } finally {
+    await s.close();
+  }
+}
+
+module.exports = { loadTimes, signInTimes, attendanceTimes, galleryLongFrames, stackFigures };

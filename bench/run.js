@@ -1,0 +1,174 @@
+// @ts-check
+/* global __dirname */
+// npm run bench: the size and speed figures of the app, each divided by a floor measured in the
+// same run, the median of RUNS runs; prints one table and writes bench/results.json.
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { execFileSync } = require('node:child_process');
+const { startDemoServer } = require('../demo-server');
+const { startStaticServer } = require('../scripts/serveStatic');
+const { exportProject, ROOT, BASELINE } = require('./exportProject');
+const { webJsGzipBytes, androidBundleBytes } = require('./bundleBytes');
+const { launchBrowser } = require('./browser');
+const journeys = require('./journeys');
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LATENCY_MS = 150;
+// A cheap phone runs scripts several times slower than this machine.
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+
+/** @param {number[]} values */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? /** @type {number} */ (sorted[mid])
+    : /** @type {number} */ (sorted[mid - 1] + /** @type {number} */ (sorted[mid])) / 2;
+}
+
+const log = (/** @type {string} */ line) => process.stderr.write(`${line}\n`);
+
+async function main() {
+  const started = Date.now();
+  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orlimo-bench-'));
+  const school = await startDemoServer({ control: true, latencyMs: LATENCY_MS });
+  /** @type {{ close: () => Promise<void> }[]} */
+  const servers = [school];
+  try {
+    const dirs = {
+      appWeb: path.join(workDir, 'app-web'),
+      benchWeb: path.join(workDir, 'bench-web'),
+      blankWeb: path.join(workDir, 'blank-web'),
+      appAndroid: path.join(workDir, 'app-android'),
+      blankAndroid: path.join(workDir, 'blank-android'),
+    };
+    const server = { EXPO_PUBLIC_SERVER_BASE_URL: school.url };
+    log('exporting the app and the blank app (web and Android) ...');
+    await Promise.all([
+      exportProject({ projectRoot: ROOT, platform: 'web', outputDir: dirs.appWeb, env: server }),
+      exportProject({ projectRoot: BASELINE, platform: 'web', outputDir: dirs.blankWeb }),
+    ]);
+    await Promise.all([
+      exportProject({
+        projectRoot: ROOT,
+        platform: 'web',
+        outputDir: dirs.benchWeb,
+        env: { ...server, EXPO_PUBLIC_BENCH: '1' },
+      }),
+      exportProject({ projectRoot: BASELINE, platform: 'android', outputDir: dirs.blankAndroid }),
+    ]);
+    await exportProject({ projectRoot: ROOT, platform: 'android', outputDir: dirs.appAndroid, env: server });
+
+    const appSite = await startStaticServer({ root: dirs.benchWeb });
+    const blankSite = await startStaticServer({ root: dirs.blankWeb });
+    servers.push(appSite, blankSite);
+    const control = async (/** @type {string} */ controlPath, /** @type {object} */ params) => {
+      const reply = await fetch(new URL(`__control/${controlPath}`, school.url), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(params),
+      });
+      if (!reply.ok) throw new Error(`demo control ${controlPath}: ${await reply.text()}`);
+    };
+    const setup = {
+      appUrl: appSite.url,
+      baselineUrl: blankSite.url,
+      serverUrl: school.url,
+      control,
+      cpuSlowdown: CPU_SLOWDOWN,
+    };
+
+    const browser = await launchBrowser();
+    /** @type {Record<string, number[]>} */
+    const samples = {};
+    const add = (/** @type {Record<string, number>} */ values) => {
+      for (const [key, value] of Object.entries(values)) (samples[key] ??= []).push(value);
+    };
+    try {
+      for (let run = 0; run < RUNS; run++) {
+        log(`run ${run + 1} of ${RUNS} ...`);
+        add(await journeys.loadTimes(browser, setup));
+        add(await journeys.signInTimes(browser, setup));
+        const sizes = run % 2 ? [10000, 10] : [10, 10000];
+        const attendance = await journeys.attendanceTimes(browser, setup, sizes, run);
+        add({ attendance10: attendance[10] ?? NaN, attendance10000: attendance[10000] ?? NaN });
+        add({ galleryLongFrames: await journeys.galleryLongFrames(browser, setup, 2000) });
+        add(await journeys.stackFigures(browser, setup));
+      }
+    } finally {
+      await browser.close();
+    }
+
+    const m = Object.fromEntries(Object.entries(samples).map(([key, values]) => [key, median(values)]));
+    const bytes = {
+      webApp: webJsGzipBytes(dirs.appWeb),
+      webBlank: webJsGzipBytes(dirs.blankWeb),
+      androidApp: androidBundleBytes(dirs.appAndroid),
+      androidBlank: androidBundleBytes(dirs.blankAndroid),
+    };
+    const rows = [
+      ['web JavaScript shipped, gzip bytes', bytes.webApp, bytes.webBlank, 2.5],
+      ['Android Hermes bundle bytes', bytes.androidApp, bytes.androidBlank, 2.5],
+      ['page load to splash drawn, ms', m.splash, m.blank, 1.5],
+      ['LOGIN press to student name, ms', m.name, 2 * LATENCY_MS, 1.25],
+      ['LOGIN press to notice, ms', m.notice, 3 * LATENCY_MS, 1.25],
+      ['attendance 10,000 rows to first rows, ms', m.attendance10000, m.attendance10, 1.5],
+      ['gallery of 2,000 scrolled to the end, frames over 50 ms', m.galleryLongFrames, undefined, 0],
+      ['zoom dispatch, 30 dashboards beneath, ms', m.zoomWithThirty, m.zoomWithOne, 1.5],
+      ['JS heap after 50 round trips, bytes', m.heapAfterFifty, m.heapAfterOne, 3],
+    ].map(([figure, value, floor, target]) => {
+      const v = /** @type {number} */ (value);
+      const ratio = floor === undefined ? undefined : v / /** @type {number} */ (floor);
+      const measured = ratio ?? v;
+      return {
+        figure: /** @type {string} */ (figure),
+        value: v,
+        floor: /** @type {number | undefined} */ (floor),
+        ratio,
+        target: /** @type {number} */ (target),
+        met: measured <= /** @type {number} */ (target),
+      };
+    });
+
+    let commit = 'unknown';
+    try {
+      commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: ROOT }).toString().trim();
+    } catch {
+      // not a checkout
+    }
+    const round = (/** @type {number} */ n) => (Number.isInteger(n) ? String(n) : n.toFixed(1));
+    const lines = [
+      `| figure | value | floor | ratio | target | met |`,
+      `|---|---:|---:|---:|---:|---|`,
+      ...rows.map(
+        (r) =>
+          `| ${r.figure} | ${round(r.value)} | ${r.floor === undefined ? '—' : round(r.floor)} | ${r.ratio === undefined ? '—' : r.ratio.toFixed(2)} | ${r.ratio === undefined ? '' : '≤ '}${r.target} | ${r.met ? 'yes' : 'NO'} |`,
+      ),
+    ];
+    console.log(
+      `Orlimo bench at ${commit}: median of ${RUNS} runs, ${LATENCY_MS} ms per request, CPU ${CPU_SLOWDOWN}x slower`,
+    );
+    console.log(lines.join('\n'));
+    const results = {
+      commit,
+      date: new Date().toISOString(),
+      runs: RUNS,
+      latencyMs: LATENCY_MS,
+      cpuSlowdown: CPU_SLOWDOWN,
+      rows,
+      samples,
+      seconds: Math.round((Date.now() - started) / 1000),
+    };
+    fs.writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+    log(`done in ${results.seconds} s; results in bench/results.json`);
+  } finally {
+    await Promise.allSettled(servers.map((s) => s.close()));
+    fs.rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
