@@ -1,25 +1,8 @@
 import { afterAll, describe, expect, it } from '@jest/globals';
-import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './browser';
+import { shown, signedIn, text } from './appActions';
+import { closeBrowser } from './browser';
 
 afterAll(closeBrowser);
-
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
-
-async function signedIn(run: (page: Page, app: AppSession) => Promise<void>) {
-  const app = await openApp();
-  const { page } = app;
-  try {
-    await page.getByLabel('MOBILE NO.').fill('9876543210', { timeout: 10000 });
-    await page.getByLabel('PASSWORD').fill('SM1001');
-    await page.getByRole('button', { name: 'LOGIN' }).click();
-    await text(page, 'Aarav Sharma').waitFor({ timeout: 15000 });
-    await run(page, app);
-  } finally {
-    await app.close();
-  }
-}
 
 describe('the dashboard in the browser', () => {
   it('Logout, then "Yes", opens the login screen with empty fields, and a reload stays there', () =>

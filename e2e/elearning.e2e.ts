@@ -1,22 +1,17 @@
 import { afterAll, describe, expect, it } from '@jest/globals';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { backArrow as back, dashboardReady, shown, text, typeCredentials } from './appActions';
 import { closeBrowser, openApp, serverUrl, type AppSession } from './browser';
 
 afterAll(closeBrowser);
 
-// Screens beneath the top route stay in the page; only what is on view counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
-const back = (page: Page) => shown(page.getByLabel('Back', { exact: true }));
-
+/** A signed-in session on the E-Learning tab; the caller closes it. */
 async function signedIn(): Promise<AppSession> {
   const app = await openApp();
-  const { page } = app;
-  await page.getByLabel('MOBILE NO.').fill('9876543210', { timeout: 10000 });
-  await page.getByLabel('PASSWORD').fill('SM1001');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await text(page, 'E-Learning').click({ timeout: 15000 });
-  await text(page, 'St Mary School').waitFor();
+  await typeCredentials(app.page);
+  await dashboardReady(app.page);
+  await text(app.page, 'E-Learning').click();
+  await text(app.page, 'St Mary School').waitFor();
   return app;
 }
 

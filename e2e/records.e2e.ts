@@ -1,55 +1,16 @@
 import { afterAll, describe, expect, it } from '@jest/globals';
-import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, openApp, serverUrl, type AppSession } from './browser';
+import type { Page } from 'playwright-core';
+import { backArrow as back, shown, signedIn as journey, text, visibleCount } from './appActions';
+import { closeBrowser, eventually, serverUrl, type AppSession } from './browser';
 
 afterAll(closeBrowser);
 
-// Screens beneath the top route stay in the page; only what is on view counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
-const back = (page: Page) => shown(page.getByLabel('Back', { exact: true }));
 const frame = (page: Page) => shown(page.locator('iframe[data-testid="web-page"]'));
 const player = (page: Page) => shown(page.locator('iframe[data-testid="youtube-player"]'));
 
-async function signedIn(): Promise<AppSession> {
-  const app = await openApp();
-  const { page } = app;
-  await page.getByLabel('MOBILE NO.').fill('9876543210', { timeout: 10000 });
-  await page.getByLabel('PASSWORD').fill('SM1001');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await text(page, 'Diary Pics').waitFor({ timeout: 15000 });
-  return app;
-}
-
-/** Runs one journey in a fresh signed-in session. */
-async function journey(run: (page: Page, app: AppSession) => Promise<void>) {
-  const app = await signedIn();
-  try {
-    await run(app.page, app);
-  } finally {
-    await app.close();
-  }
-}
-
-/** Repeats the check until it passes or ten seconds have gone. */
-async function eventually(check: () => Promise<void>, timeout = 10000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
-
 const paths = async (app: AppSession) => (await app.requestLog()).map((entry) => entry.path);
 const noSpinner = (page: Page) =>
-  eventually(async () =>
-    expect(await (() => page.getByTestId('page-spinner').filter({ visible: true }).count())()).toBe(0),
-  );
+  eventually(async () => expect(await visibleCount(page.getByTestId('page-spinner'))).toBe(0));
 
 describe('school records in the browser', () => {
   it('Diary: the latest homework, a picked date, and the Diary Pic tab', () =>

@@ -1,27 +1,8 @@
 import { afterAll, describe, expect, it } from '@jest/globals';
-import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './browser';
+import { inSession as session, shown, text, typeCredentials } from './appActions';
+import { closeBrowser, type AppSession } from './browser';
 
 afterAll(closeBrowser);
-
-// Screens beneath the top route stay in the page; only what is on view counts.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const text = (page: Page, value: string | RegExp) => shown(page.getByText(value, { exact: true }));
-
-async function session(run: (page: Page, app: AppSession) => Promise<void>) {
-  const app = await openApp();
-  try {
-    await run(app.page, app);
-  } finally {
-    await app.close();
-  }
-}
-
-async function typeCredentials(page: Page, mobile: string, password: string) {
-  await page.getByLabel('MOBILE NO.').fill(mobile, { timeout: 10000 });
-  await page.getByLabel('PASSWORD').fill(password);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-}
 
 const signInRequests = async (app: AppSession) =>
   (await app.requestLog()).filter((entry) => entry.path === 'Lgin_react.php');
