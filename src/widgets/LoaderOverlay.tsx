@@ -1,8 +1,12 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { colors } from '../core/colors';
+import { useIsOnView } from '../core/useIsOnView';
 
 /** The full-window waiting layer; as a modal layer it keeps every touch from the screen beneath. */
 export function LoaderOverlay() {
+  // A modal layer covers the window whichever screen draws it: screens kept alive beneath the one on
+  // view would otherwise stack their layers over it, darkening it and blocking screens that draw none.
+  if (!useIsOnView()) return null;
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent navigationBarTranslucent>
       <View style={styles.fill} testID="loader-overlay">

@@ -1,0 +1,51 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { goBack, openRoute } from '../core/navigation';
+import { renderRoute, renderWithProviders } from '../testing/renderWithProviders';
+import { LoaderOverlay } from './LoaderOverlay';
+
+const student = { school_name: 'St Mary School', class: '8 A', student_id: 'SM1001', medium: 'English' };
+const overlays = () => screen.queryAllByTestId('loader-overlay', { includeHiddenElements: true }).length;
+
+beforeEach(() => {
+  // The screens' requests stay open, their time limits on fake clocks: only the loading flag counts here.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('LoaderOverlay', () => {
+  it('is drawn by the screen on view only, however many screens that draw it stand beneath', async () => {
+    renderRoute('attendance', undefined, { auth: { userArr: [student], isLoading: true } });
+    expect(overlays()).toBe(1);
+
+    await act(async () => openRoute('Home'));
+    // The dashboard never shows it, also with a loading screen beneath.
+    expect(overlays()).toBe(0);
+    await act(async () => openRoute('marks'));
+    expect(overlays()).toBe(1);
+    await act(async () => openRoute('Home'));
+    await act(async () => openRoute('attendance'));
+    expect(overlays()).toBe(1);
+
+    await act(async () => goBack());
+    expect(overlays()).toBe(0);
+    await act(async () => goBack());
+    expect(overlays()).toBe(1);
+  });
+
+  it('on a tab that is not shown draws nothing until the tab is chosen', async () => {
+    renderRoute('Home', undefined, { auth: { userArr: [student], isLoading: true } });
+    fireEvent.press(screen.getByRole('button', { name: /Profile/ }));
+    expect(overlays()).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: /Home/ }));
+    expect(overlays()).toBe(0);
+  });
+
+  it('outside a navigator is drawn whenever it is included', () => {
+    renderWithProviders(<LoaderOverlay />);
+    expect(overlays()).toBe(1);
+  });
+});
