@@ -88,9 +88,12 @@ async function openPage(browser, url, { cpuSlowdown }) {
   await context.addInitScript(pageTools);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  // Slowed for what is timed; the steps that only set a measurement up may run at full speed.
+  const slow = (/** @type {boolean} */ on) =>
+    cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? cpuSlowdown : 1 });
+  await slow(true);
   await page.goto(url);
-  return { page, context, cdp, client, close: () => context.close() };
+  return { page, context, cdp, client, slow, close: () => context.close() };
 }
 
 /**

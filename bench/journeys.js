@@ -82,8 +82,9 @@ const absences = (count, mark) =>
 /** The Attendance tile to the first row drawn, for a reply of each size. @param {Browser} browser @param {Setup} setup @param {number[]} sizes @param {number} run */
 async function attendanceTimes(browser, setup, sizes, run) {
   const s = await session(browser, setup);
-  const { page, client } = s;
+  const { page, client, slow } = s;
   try {
+    await slow(false);
     await signIn(page);
     await settled(page);
     /** @type {Record<number, number>} */
@@ -97,9 +98,11 @@ async function attendanceTimes(browser, setup, sizes, run) {
         body: absences(size, mark),
       });
       const drawn = await watchText(page, mark);
+      await slow(true);
       await text(page, 'Attendance').click();
       const pressed = await lastClick(page);
       times[size] = (await drawn()) - pressed;
+      await slow(false);
       await settled(page);
       await shown(page.getByLabel('Back')).click();
       await text(page, 'Attendance').waitFor();
@@ -114,8 +117,9 @@ async function attendanceTimes(browser, setup, sizes, run) {
 /** Scrolls a gallery of `count` items to its end; the frames that took over 50 ms. @param {Browser} browser @param {Setup} setup @param {number} count */
 async function galleryLongFrames(browser, setup, count) {
   const s = await session(browser, setup);
-  const { page, client } = s;
+  const { page, client, slow } = s;
   try {
+    await slow(false);
     await signIn(page);
     await settled(page);
     const sample = /** @type {{ title: string, path: string, description: string }[]} */ (
@@ -130,6 +134,7 @@ async function galleryLongFrames(browser, setup, count) {
     await text(page, 'Gallery').click();
     await text(page, 'Picture 1').waitFor();
     await settled(page);
+    await slow(true);
     // A steady fling, 1000 px a frame, on the list's own scroll area, to its end.
     const frames = /** @type {number[]} */ (
       await page.evaluate(async () => {
@@ -163,12 +168,16 @@ async function galleryLongFrames(browser, setup, count) {
   }
 }
 
-/** The median time of one `zoom` dispatch, drawing included, on the online-class screen. @param {Page} page */
-async function zoomDispatch(page) {
+/**
+ * The median time of one `zoom` dispatch, drawing included, on the online-class screen.
+ * @param {Page} page @param {(on: boolean) => Promise<unknown>} slow
+ */
+async function zoomDispatch(page, slow) {
   await text(page, 'Online Class').click();
   await shown(page.getByLabel('Back')).waitFor();
   await settled(page);
-  return page.evaluate(async () => {
+  await slow(true);
+  const time = await page.evaluate(async () => {
     const { store } = /** @type {any} */ (window).__orlimoBench;
     const macrotask = () =>
       new Promise((resolve) => {
@@ -193,6 +202,8 @@ async function zoomDispatch(page) {
     times.sort((a, b) => a - b);
     return times[10];
   });
+  await slow(false);
+  return time;
 }
 
 /** One dashboard → tile → back round trip; the back arrow opens a new dashboard. @param {Page} page @param {string} tile */
@@ -210,15 +221,17 @@ async function stackFigures(browser, setup) {
   const one = await session(browser, setup);
   let zoomWithOne;
   try {
+    await one.slow(false);
     await signIn(one.page);
     await settled(one.page);
-    zoomWithOne = await zoomDispatch(one.page);
+    zoomWithOne = await zoomDispatch(one.page, one.slow);
   } finally {
     await one.close();
   }
   const s = await session(browser, setup);
-  const { page, cdp } = s;
+  const { page, cdp, slow } = s;
   try {
+    await slow(false);
     await signIn(page);
     await settled(page);
     await roundTrip(page, 'Attendance');
@@ -227,7 +240,7 @@ async function stackFigures(browser, setup) {
     let trips = 1;
     for (; trips < 29; trips++) await roundTrip(page, 'Attendance');
     await settled(page);
-    const zoomWithThirty = await zoomDispatch(page);
+    const zoomWithThirty = await zoomDispatch(page, slow);
     await shown(page.getByLabel('Back')).click();
     await text(page, 'Attendance').waitFor();
     for (trips++; trips < 50; trips++) await roundTrip(page, 'Attendance');

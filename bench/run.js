@@ -94,8 +94,11 @@ async function main() {
         const attendance = await journeys.attendanceTimes(browser, setup, sizes, run);
         add({ attendance10: attendance[10] ?? NaN, attendance10000: attendance[10000] ?? NaN });
         add({ galleryLongFrames: await journeys.galleryLongFrames(browser, setup, 2000) });
-        add(await journeys.stackFigures(browser, setup));
       }
+      // The long round trips of the stack figures run side by side, one context each.
+      log(`stack figures, ${RUNS} sessions side by side ...`);
+      const stacks = await Promise.all(Array.from({ length: RUNS }, () => journeys.stackFigures(browser, setup)));
+      stacks.forEach(add);
     } finally {
       await browser.close();
     }
