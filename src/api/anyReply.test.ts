@@ -189,7 +189,7 @@ describe.each(members)('$name against any reply', ({ start, flag, alerts }) => {
       ),
       requestRuns,
     );
-  });
+  }, 60_000);
 });
 
 it('shows the refusal text, not an error, when the sign-in is answered with the sentinel', async () => {

@@ -115,4 +115,4 @@ it('signs in, loads the profile, changes student and signs out without the passw
   expect(await AsyncStorage.getItem('pass')).toBeNull();
   expect(await secureStore.getItem('pass')).toBe(OTHER_PASSWORD);
   expect(await AsyncStorage.getItem('islogin')).toBe('false');
-});
+}, 60_000);

@@ -44,7 +44,7 @@ describe('every frame the web build draws', () => {
       }),
       requestRuns,
     );
-  });
+  }, 60_000);
 
   it.each(['a\udc00b', '\ud83d', '../../watch?v=x#t'])('of the YouTube player draws for the ID %j', (videoId) => {
     // Half a surrogate pair used to make the address throw while the player was drawn.

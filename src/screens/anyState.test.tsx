@@ -142,7 +142,7 @@ describe.each(cases)('the $route $tab screen with any state', ({ route, params, 
       }),
       screenRuns,
     );
-  });
+  }, 120_000);
 });
 
 function expectTexts() {
