@@ -15,6 +15,7 @@ import {
   storedKeys,
   text,
   typeCredentials,
+  visibleCount,
 } from './appActions';
 import { closeBrowser, eventually, serverUrl, type ControlParams } from './browser';
 
@@ -152,5 +153,17 @@ describe('a failed content tile', () => {
 
       await backArrow(page).click();
       await dashboardReady(page);
+    }));
+
+  it('the back key under a slow tile opens a dashboard that no overlay covers, and its tiles work', () =>
+    signedIn(async (page, app) => {
+      await app.control('scenario', { path: 'getattendence.php', fault: 'slow', delayMs: 20000 });
+      await text(page, 'Attendance').click();
+      await shown(page.getByTestId('loader-overlay')).waitFor();
+      await page.goBack();
+      await dashboardReady(page);
+      await expect(visibleCount(page.getByTestId('loader-overlay'))).resolves.toBe(0);
+      await text(page, 'Notice Board').click();
+      await backArrow(page).waitFor();
     }));
 });
