@@ -7,4 +7,4 @@ export const quickRuns = { seed: PROPERTY_SEED, numRuns: 300 } as const;
 /** For a request run against a stubbed server. */
 export const requestRuns = { seed: PROPERTY_SEED, numRuns: 100 } as const;
 /** For a screen drawn through the route table. */
-export const screenRuns = { seed: PROPERTY_SEED, numRuns: 15 } as const;
+export const screenRuns = { seed: PROPERTY_SEED, numRuns: 20 } as const;
