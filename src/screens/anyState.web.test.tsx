@@ -1,0 +1,79 @@
+import { act, cleanup } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import type { AuthState } from '../core/authState';
+import type { RouteKey } from '../core/routes';
+import { wellFormed } from '../core/wellFormed';
+import { screenRuns } from '../testing/propertyRuns';
+import { renderRoute } from '../testing/renderWithProviders';
+import { serverRecord, serverReply, serverText } from '../testing/serverData';
+
+jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn(async () => undefined) }));
+// The browser's modal layer is a portal into the document, which the test renderer cannot hold; it shows no server data.
+jest.mock('../widgets/LoaderOverlay', () => ({ LoaderOverlay: () => null }));
+
+const asJson = (value: unknown): unknown => {
+  const text = JSON.stringify(value);
+  return text === undefined ? undefined : (JSON.parse(text) as unknown);
+};
+const reply = fc
+  .oneof(fc.constant(undefined), fc.array(serverRecord, { minLength: 1, maxLength: 4 }), serverReply)
+  .map(asJson);
+
+const anyAuth: fc.Arbitrary<Partial<AuthState>> = fc.record({
+  userArr: reply,
+  allStudents: reply,
+  books: reply,
+  booksSubject: reply,
+  notice: fc.oneof(serverText, reply),
+  DairyPics: reply,
+  homework: fc.oneof(serverText, reply),
+  absent: reply,
+  marks: reply,
+  gallary: reply,
+  zoom: reply,
+  studentPic: fc.option(serverText, { nil: undefined }),
+});
+
+// The web build draws its own dialogs, frames and players: the same screens with the browser's adapters.
+const cases: [RouteKey, fc.Arbitrary<object | undefined>][] = [
+  ['Home', fc.constant(undefined)],
+  ['video', fc.constant(undefined)],
+  ['test', fc.constant(undefined)],
+  ['ViewBook', fc.record({ uri: serverText })],
+  ['homeWork', fc.constant(undefined)],
+  ['DairyPics', fc.record({ image: fc.option(serverText, { nil: undefined }), path: serverText })],
+  ['reportCard', fc.constant(undefined)],
+  ['showGallary', fc.record({ title: serverText, url: serverText, dis: serverText })],
+  ['zoom', fc.constant(undefined)],
+  ['gallary', fc.constant(undefined)],
+];
+
+// jsdom has no fetch: every request is answered at once with the sentinel.
+beforeEach(() => {
+  globalThis.fetch = jest.fn(async () => ({ status: 200, text: async () => '["failure"]' }) as Response);
+});
+
+const asOpened = (params: object | undefined) =>
+  params &&
+  Object.fromEntries(
+    Object.entries(params).map(([name, value]) => [name, typeof value === 'string' ? wellFormed(value) : value]),
+  );
+
+describe.each(cases)('the %s screen in the browser with any state', (route, params) => {
+  it('draws, and shows no field as an object', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyAuth, params, async (auth, routeParams) => {
+        try {
+          const view = renderRoute(route, asOpened(routeParams) as never, { auth });
+          await act(async () => {
+            await new Promise((resolve) => setTimeout(resolve, 0));
+          });
+          expect(JSON.stringify(view.toJSON())).not.toContain('[object Object]');
+        } finally {
+          cleanup();
+        }
+      }),
+      screenRuns,
+    );
+  }, 120_000);
+});
