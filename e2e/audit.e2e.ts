@@ -111,7 +111,7 @@ describe('what the browser keeps and logs', () => {
     }
   });
 
-  it('draws every frame sandboxed, and never a page of its own origin with the origin kept', async () => {
+  it('draws every frame sandboxed (document, gallery picture, YouTube player), never an own-origin page with its origin', async () => {
     const app = await openApp();
     const { page } = app;
     try {
@@ -119,14 +119,24 @@ describe('what the browser keeps and logs', () => {
       await page.getByLabel('PASSWORD').fill('SM1001');
       await page.getByRole('button', { name: 'LOGIN' }).click();
       await text(page, 'Aarav Sharma').waitFor({ timeout: 15000 });
+      // A document page, then a gallery picture and a gallery video opened above it: every frame the page holds.
       await text(page, 'Report Card').click();
       await text(page, 'Reportcard').waitFor();
-      await eventually(async () => expect(await page.locator('iframe').count()).toBeGreaterThan(0));
+      await shown(page.getByLabel('Back')).click();
+      await text(page, 'Gallery').click();
+      await text(page, 'Sports Day').click();
+      await text(page, 'Description').waitFor();
+      await shown(page.getByLabel('Back')).click();
+      await text(page, 'Annual Day Dance').click();
+      await eventually(async () =>
+        expect(await page.locator('iframe[data-testid="youtube-player"]').count()).toBeGreaterThan(0),
+      );
       const frames = await page
         .locator('iframe')
         .evaluateAll((elements) =>
           elements.map((frame) => ({ src: frame.getAttribute('src') ?? '', sandbox: frame.getAttribute('sandbox') })),
         );
+      expect(frames.length).toBeGreaterThanOrEqual(3);
       const origin = new URL(page.url()).origin;
       for (const { src, sandbox } of frames) {
         expect(sandbox).toEqual(expect.any(String));
