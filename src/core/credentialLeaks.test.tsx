@@ -114,5 +114,7 @@ it('signs in, loads the profile, changes student and signs out without the passw
   for (const [, value] of plainWrites) expect([PASSWORD, OTHER_PASSWORD, PUSH_TOKEN]).not.toContain(value);
   expect(await AsyncStorage.getItem('pass')).toBeNull();
   expect(await secureStore.getItem('pass')).toBe(OTHER_PASSWORD);
+  // The protected store holds the password and nothing else: the push token is kept nowhere.
+  expect([...(secureStore as unknown as { entries: Map<string, string> }).entries.keys()]).toEqual(['pass']);
   expect(await AsyncStorage.getItem('islogin')).toBe('false');
 }, 60_000);
