@@ -2,7 +2,11 @@ import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import * as webViewMock from 'react-native-webview';
 import { WebPage, type WebPageHandle } from '.';
+import { openOutsideAddress } from '../openAddress';
 import { isLoadableAddress } from './isLoadableAddress';
+import { pageNavigation } from './pageNavigation';
+
+jest.mock('../openAddress', () => ({ openOutsideAddress: jest.fn() }));
 
 // The shared mock's handle.
 const goBackSpy = (webViewMock as unknown as { goBack: jest.Mock }).goBack;
@@ -30,6 +34,30 @@ describe('isLoadableAddress', () => {
   it.each(refused)('refuses %p', (address) => expect(isLoadableAddress(address)).toBe(false));
 });
 
+describe('pageNavigation: what a link or a script of a server page may open', () => {
+  it.each([
+    ['https://school.example/next.html', true, 'load'],
+    ['http://school.example/next.html', false, 'load'],
+    ['about:blank', false, 'load'],
+    ['about:srcdoc', false, 'load'],
+    ['blob:https://school.example/1f2e', true, 'load'],
+    ['tel:+911234567890', true, 'handOut'],
+    ['mailto:office@school.example', true, 'handOut'],
+    ['zoommtg://zoom.us/join?confno=1', true, 'handOut'],
+    ['zoommtg://zoom.us/join?confno=1', false, 'refuse'],
+    ['intent://scan#Intent;scheme=zxing;end', true, 'refuse'],
+    ['INTENT://scan#Intent;end', true, 'refuse'],
+    ['javascript:alert(1)', true, 'refuse'],
+    ['data:text/html,<script>alert(1)</script>', true, 'refuse'],
+    ['data:text/html,<script>alert(1)</script>', false, 'refuse'],
+    ['file:///data/data/app/shared_prefs/x.xml', true, 'refuse'],
+    ['content://com.android.contacts/contacts', true, 'refuse'],
+    ['about:config', true, 'refuse'],
+  ] as const)('%s (top frame %p): %s', (url, isTopFrame, expected) =>
+    expect(pageNavigation(url, isTopFrame)).toBe(expected),
+  );
+});
+
 describe('WebPage (native)', () => {
   const nativeView = (view: ReturnType<typeof render>) =>
     view.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNCWebView');
@@ -39,7 +67,7 @@ describe('WebPage (native)', () => {
     const [webView] = nativeView(view);
     expect(webView?.props).toMatchObject({
       source: { uri: 'https://school.example/p.html' },
-      originWhitelist: ['http://*', 'https://*'],
+      originWhitelist: ['*'],
       setSupportMultipleWindows: false,
       javaScriptEnabled: true,
       domStorageEnabled: true,
@@ -50,6 +78,16 @@ describe('WebPage (native)', () => {
     });
     expect(webView?.props.onMessage).toBeUndefined();
     expect(webView?.props.injectedJavaScript).toBeUndefined();
+  });
+
+  it('decides every navigation itself: web pages load, other apps get only what may be handed over', () => {
+    const view = render(<WebPage uri="https://school.example/p.html" />);
+    const shouldStart = nativeView(view)[0]?.props.onShouldStartLoadWithRequest;
+    expect(shouldStart({ url: 'https://school.example/2.html', isTopFrame: true })).toBe(true);
+    expect(shouldStart({ url: 'tel:+911234567890', isTopFrame: true })).toBe(false);
+    expect(shouldStart({ url: 'intent://scan#Intent;end', isTopFrame: true })).toBe(false);
+    expect(openOutsideAddress).toHaveBeenCalledTimes(1);
+    expect(openOutsideAddress).toHaveBeenCalledWith('tel:+911234567890');
   });
 
   it('reports a finished load only for a page that loaded', () => {

@@ -1,10 +1,21 @@
 import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { openOutsideAddress } from '../openAddress';
 import { isLoadableAddress } from './isLoadableAddress';
+import { pageNavigation } from './pageNavigation';
 import type { WebViewAdapter } from './types';
 
-const WEB_ORIGINS = ['http://*', 'https://*'];
+// Every navigation reaches shouldStartLoad: the library would hand any other origin to the
+// system unchecked (intent:, file: …).
+const ANY_ORIGIN = ['*'];
+
+function shouldStartLoad({ url, isTopFrame }: ShouldStartLoadRequest): boolean {
+  const decision = pageNavigation(url, isTopFrame);
+  if (decision === 'handOut') openOutsideAddress(url);
+  return decision === 'load';
+}
 
 const pageSettings = {
   javaScriptEnabled: true,
@@ -25,7 +36,8 @@ export const { WebPage } = {
         ref={webView}
         source={{ uri }}
         style={style}
-        originWhitelist={WEB_ORIGINS}
+        originWhitelist={ANY_ORIGIN}
+        onShouldStartLoadWithRequest={shouldStartLoad}
         setSupportMultipleWindows={false}
         // onLoad, not the library's onLoadEnd: that one also fires for a page that failed to load.
         onLoad={onLoadEnd}
