@@ -17,6 +17,13 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LATENCY_MS = 150;
 // A cheap phone runs scripts several times slower than this machine.
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+// BENCH_ONLY=load,signin picks groups of figures; the rest, and the exports they alone need, are skipped.
+const GROUPS = ['web', 'android', 'load', 'signin', 'attendance', 'gallery', 'stack'];
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+for (const group of ONLY)
+  if (!GROUPS.includes(group)) throw new Error(`BENCH_ONLY: no group ${group}; groups: ${GROUPS}`);
+const wants = (/** @type {string} */ group) => ONLY.length === 0 || ONLY.includes(group);
+const journeysWanted = ['load', 'signin', 'attendance', 'gallery', 'stack'].some(wants);
 
 /** @param {number[]} values */
 function median(values) {
@@ -45,21 +52,32 @@ async function main() {
     };
     const server = { EXPO_PUBLIC_SERVER_BASE_URL: school.url };
     log('exporting the app and the blank app (web and Android) ...');
+    const skip = Promise.resolve();
     await Promise.all([
-      exportProject({ projectRoot: ROOT, platform: 'web', outputDir: dirs.appWeb, env: server }),
-      exportProject({ projectRoot: BASELINE, platform: 'web', outputDir: dirs.blankWeb }),
+      wants('web') ? exportProject({ projectRoot: ROOT, platform: 'web', outputDir: dirs.appWeb, env: server }) : skip,
+      wants('web') || wants('load')
+        ? exportProject({ projectRoot: BASELINE, platform: 'web', outputDir: dirs.blankWeb })
+        : skip,
     ]);
     await Promise.all([
-      exportProject({
-        projectRoot: ROOT,
-        platform: 'web',
-        outputDir: dirs.benchWeb,
-        env: { ...server, EXPO_PUBLIC_BENCH: '1' },
-      }),
-      exportProject({ projectRoot: BASELINE, platform: 'android', outputDir: dirs.blankAndroid }),
+      journeysWanted
+        ? exportProject({
+            projectRoot: ROOT,
+            platform: 'web',
+            outputDir: dirs.benchWeb,
+            env: { ...server, EXPO_PUBLIC_BENCH: '1' },
+          })
+        : skip,
+      wants('android')
+        ? exportProject({ projectRoot: BASELINE, platform: 'android', outputDir: dirs.blankAndroid })
+        : skip,
     ]);
-    await exportProject({ projectRoot: ROOT, platform: 'android', outputDir: dirs.appAndroid, env: server });
+    if (wants('android')) {
+      await exportProject({ projectRoot: ROOT, platform: 'android', outputDir: dirs.appAndroid, env: server });
+    }
 
+    fs.mkdirSync(dirs.benchWeb, { recursive: true });
+    fs.mkdirSync(dirs.blankWeb, { recursive: true });
     const appSite = await startStaticServer({ root: dirs.benchWeb });
     const blankSite = await startStaticServer({ root: dirs.blankWeb });
     servers.push(appSite, blankSite);
@@ -88,51 +106,58 @@ async function main() {
     try {
       for (let run = 0; run < RUNS; run++) {
         log(`run ${run + 1} of ${RUNS} ...`);
-        add(await journeys.loadTimes(browser, setup));
-        add(await journeys.signInTimes(browser, setup));
-        const sizes = run % 2 ? [10000, 10] : [10, 10000];
-        const attendance = await journeys.attendanceTimes(browser, setup, sizes, run);
-        add({ attendance10: attendance[10] ?? NaN, attendance10000: attendance[10000] ?? NaN });
-        add({ galleryLongFrames: await journeys.galleryLongFrames(browser, setup, 2000) });
+        if (wants('load')) add(await journeys.loadTimes(browser, setup));
+        if (wants('signin')) add(await journeys.signInTimes(browser, setup));
+        if (wants('attendance')) {
+          const sizes = run % 2 ? [10000, 10] : [10, 10000];
+          const attendance = await journeys.attendanceTimes(browser, setup, sizes, run);
+          add({ attendance10: attendance[10] ?? NaN, attendance10000: attendance[10000] ?? NaN });
+        }
+        if (wants('gallery')) add({ galleryLongFrames: await journeys.galleryLongFrames(browser, setup, 2000) });
       }
-      // The long round trips of the stack figures run side by side, one context each.
-      log(`stack figures, ${RUNS} sessions side by side ...`);
-      const stacks = await Promise.all(Array.from({ length: RUNS }, () => journeys.stackFigures(browser, setup)));
-      stacks.forEach(add);
+      if (wants('stack')) {
+        // The long round trips of the stack figures run side by side, one context each.
+        log(`stack figures, ${RUNS} sessions side by side ...`);
+        const stacks = await Promise.all(Array.from({ length: RUNS }, () => journeys.stackFigures(browser, setup)));
+        stacks.forEach(add);
+      }
     } finally {
       await browser.close();
     }
 
     const m = Object.fromEntries(Object.entries(samples).map(([key, values]) => [key, median(values)]));
     const bytes = {
-      webApp: webJsGzipBytes(dirs.appWeb),
-      webBlank: webJsGzipBytes(dirs.blankWeb),
-      androidApp: androidBundleBytes(dirs.appAndroid),
-      androidBlank: androidBundleBytes(dirs.blankAndroid),
+      webApp: wants('web') ? webJsGzipBytes(dirs.appWeb) : NaN,
+      webBlank: wants('web') ? webJsGzipBytes(dirs.blankWeb) : NaN,
+      androidApp: wants('android') ? androidBundleBytes(dirs.appAndroid) : NaN,
+      androidBlank: wants('android') ? androidBundleBytes(dirs.blankAndroid) : NaN,
     };
-    const rows = [
-      ['web JavaScript shipped, gzip bytes', bytes.webApp, bytes.webBlank, 2.5],
-      ['Android Hermes bundle bytes', bytes.androidApp, bytes.androidBlank, 2.5],
-      ['page load to splash drawn, ms', m.splash, m.blank, 1.5],
-      ['LOGIN press to student name, ms', m.name, 2 * LATENCY_MS, 1.25],
-      ['LOGIN press to notice, ms', m.notice, 3 * LATENCY_MS, 1.25],
-      ['attendance 10,000 rows to first rows, ms', m.attendance10000, m.attendance10, 1.5],
-      ['gallery of 2,000 scrolled to the end, frames over 50 ms', m.galleryLongFrames, undefined, 0],
-      ['zoom dispatch, 30 dashboards beneath, ms', m.zoomWithThirty, m.zoomWithOne, 1.5],
-      ['JS heap after 50 round trips, bytes', m.heapAfterFifty, m.heapAfterOne, 3],
-    ].map(([figure, value, floor, target]) => {
-      const v = /** @type {number} */ (value);
-      const ratio = floor === undefined ? undefined : v / /** @type {number} */ (floor);
-      const measured = ratio ?? v;
-      return {
-        figure: /** @type {string} */ (figure),
-        value: v,
-        floor: /** @type {number | undefined} */ (floor),
-        ratio,
-        target: /** @type {number} */ (target),
-        met: measured <= /** @type {number} */ (target),
-      };
-    });
+    const rows = /** @type {[string, string, number | undefined, number | undefined, number][]} */ ([
+      ['web', 'web JavaScript shipped, gzip bytes', bytes.webApp, bytes.webBlank, 2.5],
+      ['android', 'Android Hermes bundle bytes', bytes.androidApp, bytes.androidBlank, 2.5],
+      ['load', 'page load to splash drawn, ms', m.splash, m.blank, 1.5],
+      ['signin', 'LOGIN press to student name, ms', m.name, 2 * LATENCY_MS, 1.25],
+      ['signin', 'LOGIN press to notice, ms', m.notice, 3 * LATENCY_MS, 1.25],
+      ['attendance', 'attendance 10,000 rows to first rows, ms', m.attendance10000, m.attendance10, 1.5],
+      ['gallery', 'gallery of 2,000 scrolled to the end, frames over 50 ms', m.galleryLongFrames, undefined, 0],
+      ['stack', 'zoom dispatch, 30 dashboards beneath, ms', m.zoomWithThirty, m.zoomWithOne, 1.5],
+      ['stack', 'JS heap after 50 round trips, bytes', m.heapAfterFifty, m.heapAfterOne, 3],
+    ])
+      .filter(([group]) => wants(group))
+      .map(([, ...row]) => row)
+      .map(([figure, value, floor, target]) => {
+        const v = /** @type {number} */ (value);
+        const ratio = floor === undefined ? undefined : v / /** @type {number} */ (floor);
+        const measured = ratio ?? v;
+        return {
+          figure: /** @type {string} */ (figure),
+          value: v,
+          floor: /** @type {number | undefined} */ (floor),
+          ratio,
+          target: /** @type {number} */ (target),
+          met: measured <= /** @type {number} */ (target),
+        };
+      });
 
     let commit = 'unknown';
     try {
