@@ -22,7 +22,7 @@ describe('the app never runs what the server sends', () => {
     ['Function constructor', /\bnew\s+Function\s*\(|\bFunction\s*\(\s*['"`]/],
     [
       'markup written as HTML',
-      /dangerouslySetInnerHTML|\.innerHTML\b|\.outerHTML\b|insertAdjacentHTML|document\.write|srcdoc/,
+      /dangerouslySetInnerHTML|\.innerHTML\b|\.outerHTML\b|insertAdjacentHTML|document\.write|\bsrc[dD]oc\s*[=:]/,
     ],
     ['script injected into a web view', /injectJavaScript|injectedJavaScript/],
     ['timer given code as text', /set(Timeout|Interval)\s*\(\s*['"`]/],
