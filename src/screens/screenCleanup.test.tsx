@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { goBack, openRoute } from '../core/navigation';
 import { Animated } from 'react-native';
 import type { RouteKey } from '../core/routes';
+import { registeredBackHandlers } from '../testing/fakeBackHandler';
 import { renderRoute } from '../testing/renderWithProviders';
 import { SPLASH_MS } from './SplashScreen';
 
@@ -15,22 +16,9 @@ jest.mock('../platform/youTubePlayer', () => {
   return { YouTubePlayer: () => createElement('YouTubeMock') };
 });
 
-jest.mock('../platform/backHandler', () => {
-  const handlers: (() => boolean)[] = [];
-  return {
-    handlers,
-    setUnhandledBackAction: jest.fn(),
-    addBackHandler: jest.fn((handler: () => boolean) => {
-      handlers.push(handler);
-      return () => {
-        const index = handlers.indexOf(handler);
-        if (index >= 0) handlers.splice(index, 1);
-      };
-    }),
-  };
-});
+jest.mock('../platform/backHandler', () => jest.requireActual('../testing/fakeBackHandler').fakeBackHandler());
 
-const backHandlers: (() => boolean)[] = jest.requireMock('../platform/backHandler').handlers;
+const backHandlers = registeredBackHandlers();
 
 const student = {
   school_name: 'St Mary School',
