@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
+import { goBack, openRoute } from '../core/navigation';
+import { renderRoute } from '../testing/renderWithProviders';
 import { Marquee } from './Marquee';
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } } });
@@ -46,5 +48,26 @@ describe('Marquee', () => {
     expect(start).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves only while its screen is on view, and starts again when the screen is back', async () => {
+    const animation = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    jest.spyOn(Animated, 'loop').mockReturnValue(animation);
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+    renderRoute('Home', undefined, { auth: { notice: 'Sports day' } });
+    const notice = screen.getByTestId('notice');
+    fireEvent(notice.findAll((node) => typeof node.props.onLayout === 'function')[0]!, 'layout', layout(100));
+    fireEvent(notice.findAll((node) => node.props.children === 'Sports day')[0]!, 'layout', layout(300));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(animation.start).toHaveBeenCalledTimes(1);
+
+    await act(async () => openRoute('policy'));
+    expect(animation.stop).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(animation.start).toHaveBeenCalledTimes(1);
+
+    await act(async () => goBack());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(animation.start).toHaveBeenCalledTimes(2);
   });
 });

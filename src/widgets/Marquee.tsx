@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useIsOnView } from '../core/useIsOnView';
 import { useNativeDriver } from '../platform/animationDriver';
 
 type Props = {
@@ -27,16 +28,21 @@ type Props = {
   marqueeDelay: number;
 };
 
-/** One line of text that scrolls across when it is longer than its place, and bounces when it fits. */
+/**
+ * One line of text that scrolls across when it is longer than its place, and bounces when it fits.
+ * It moves only while its screen is on view: the screens stacked beneath would otherwise each
+ * drive an animation on every frame.
+ */
 export function Marquee({ text, textStyle, style, duration, loop, bounce, repeatSpacer, marqueeDelay }: Props) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const scrolls = boxWidth > 0 && textWidth > boxWidth;
+  const onView = useIsOnView();
 
   useEffect(() => {
     offset.setValue(0);
-    if (boxWidth === 0 || textWidth === 0) return;
+    if (!onView || boxWidth === 0 || textWidth === 0) return;
     const slack = boxWidth - textWidth;
     if (!scrolls && (!bounce || slack <= 0)) return;
     const move = (toValue: number, time: number) =>
@@ -50,7 +56,7 @@ export function Marquee({ text, textStyle, style, duration, loop, bounce, repeat
       clearTimeout(timer);
       animation.stop();
     };
-  }, [offset, boxWidth, textWidth, scrolls, bounce, loop, duration, repeatSpacer, marqueeDelay]);
+  }, [onView, offset, boxWidth, textWidth, scrolls, bounce, loop, duration, repeatSpacer, marqueeDelay]);
 
   return (
     <View style={[styles.box, style]} onLayout={(event) => setBoxWidth(Math.round(event.nativeEvent.layout.width))}>
