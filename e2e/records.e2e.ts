@@ -149,6 +149,11 @@ describe('school records in the browser', () => {
   it('Gallery: a picture item and a video item; the back arrow shows the list with no new request', () =>
     journey(async (page, app) => {
       await text(page, 'Gallery').click();
+      const picture = page.getByTestId('gallery-picture').first();
+      await eventually(async () =>
+        expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true),
+      );
+      expect(await picture.getAttribute('src')).toMatch(/\/gallery\/St%20Mary%20School\/sports-day\.jpg$/);
       await text(page, 'Sports Day').click();
       await eventually(async () =>
         expect(await (() => frame(page).getAttribute('src'))()).toMatch(

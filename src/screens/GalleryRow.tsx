@@ -1,23 +1,24 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { images } from '../images';
+import { PictureView } from '../platform/pictureView';
 import { galleryRowIsVideo } from './galleryMediaKind';
 
 type Props = { title: string; url: string; showdata: () => void };
 
 export const GALLERY_ROW_HEIGHT = 150;
+const PICTURE_SIZE = 100;
 
 export const GalleryRow = memo(function GalleryRow({ title, url, showdata }: Props) {
   // Worked out once, when the row is created.
   const [isVideo] = useState(() => galleryRowIsVideo(url));
   return (
     <Pressable onPress={showdata} style={styles.row} accessibilityRole="button">
-      <Image
-        source={isVideo ? images.video : { uri: url }}
-        style={styles.picture}
-        resizeMode="contain"
-        testID={isVideo ? 'gallery-video-icon' : 'gallery-picture'}
-      />
+      {isVideo ? (
+        <Image source={images.video} style={styles.picture} resizeMode="contain" testID="gallery-video-icon" />
+      ) : (
+        <PictureView uri={url} width={PICTURE_SIZE} height={PICTURE_SIZE} testID="gallery-picture" />
+      )}
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
@@ -33,6 +34,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'gray',
   },
-  picture: { width: 100, height: 100, marginRight: 15 },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 16 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  title: { flex: 1, marginLeft: 15, fontWeight: 'bold', fontSize: 16 },
 });

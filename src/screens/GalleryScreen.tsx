@@ -1,12 +1,14 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { getGallaryData } from '../api/getGallaryData';
 import { fieldText } from '../core/fieldText';
 import { useAppDispatch, useAuthField } from '../core/hooks';
 import { openRoute } from '../core/navigation';
 import { field, replyList } from '../core/records';
+import { longListWindow } from '../platform/listWindow';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
+import { FixedRowCell } from './FixedRowCell';
 import { fixedRowLayout } from './fixedRowLayout';
 import { GALLERY_ROW_HEIGHT, GalleryRow } from './GalleryRow';
 import { keyOfPosition, listStyles } from './listStyles';
@@ -14,6 +16,17 @@ import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
 
 const galleryLayout = fixedRowLayout(GALLERY_ROW_HEIGHT);
+
+// One row per reply item, drawn again only when its item changes: the list redraws its rows on
+// every scroll step, and a new press handler each time would draw every picture row again.
+const GalleryItem = memo(function GalleryItem({ item }: { item: unknown }) {
+  const title = fieldText(field(item, 'title'));
+  const url = fieldText(field(item, 'path'));
+  const dis = fieldText(field(item, 'description'));
+  return <GalleryRow title={title} url={url} showdata={() => openRoute('showGallary', { title, url, dis })} />;
+});
+
+const renderGalleryItem = ({ item }: { item: unknown }) => <GalleryItem item={item} />;
 
 export function GalleryScreen() {
   const dispatch = useAppDispatch();
@@ -35,14 +48,9 @@ export function GalleryScreen() {
           data={replyList(gallary)}
           keyExtractor={keyOfPosition}
           getItemLayout={galleryLayout}
-          renderItem={({ item }) => {
-            const title = fieldText(field(item, 'title'));
-            const url = fieldText(field(item, 'path'));
-            const dis = fieldText(field(item, 'description'));
-            return (
-              <GalleryRow title={title} url={url} showdata={() => openRoute('showGallary', { title, url, dis })} />
-            );
-          }}
+          CellRendererComponent={FixedRowCell}
+          renderItem={renderGalleryItem}
+          windowSize={longListWindow}
         />
       </View>
       {isLoading && <LoaderOverlay />}

@@ -1,0 +1,18 @@
+import type { PictureViewAdapter } from './types';
+
+// The browser's own picture element: react-native-web's Image measures its box after every
+// mount and keeps load states, which makes a long list of pictures slow to scroll.
+export const { PictureView } = {
+  PictureView({ uri, width, height, testID }) {
+    return (
+      <img
+        src={uri}
+        alt=""
+        draggable={false}
+        decoding="async"
+        data-testid={testID}
+        style={{ width, height, objectFit: 'contain', flexShrink: 0 }}
+      />
+    );
+  },
+} satisfies PictureViewAdapter;
