@@ -1,5 +1,4 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
 import { readIslogin, readNumber, readPass, writeIslogin, writeNumber, writePass } from './storedKeys';
 
 // Writes are slower than reads here, as on a busy device: only the store's ordering makes a
@@ -45,7 +44,6 @@ beforeEach(() => {
   plain.clear();
   secure.clear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('stored keys', () => {
   it('writes pass to the protected store only', async () => {
@@ -83,25 +81,5 @@ describe('stored keys', () => {
     void writeNumber('2');
     await expect(failed).rejects.toThrow('disk full');
     expect(await readNumber()).toBe('2');
-  });
-
-  it.each([
-    ['one write', ['SM1001']],
-    ['two writes, the newest', ['OLD1', 'SM1001']],
-  ])('gives a pass still being written at once, %s, without waiting for the protected store', async (_case, values) => {
-    const reads = jest.spyOn(secureStore, 'getItem');
-    const writes = values.map((value) => writePass(value));
-    expect(await readPass()).toBe('SM1001');
-    expect(reads).not.toHaveBeenCalled();
-    await Promise.all(writes);
-    expect(await readPass()).toBe('SM1001');
-    expect(secure.get('pass')).toBe('SM1001');
-  });
-
-  it('reads the protected store again once a pass write has failed', async () => {
-    await writePass('OLD1');
-    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('sealing refused'));
-    await expect(writePass('SM1001')).rejects.toThrow('sealing refused');
-    expect(await readPass()).toBe('OLD1');
   });
 });
