@@ -51,6 +51,10 @@ function getSecretKey(): Promise<CryptoKey> {
   return secretKey;
 }
 
+// The key is loaded, or made on a first visit, once the page has started rather than at the first
+// write: set up at the sign-in it would hold up the dashboard's read of the values just written.
+if (typeof indexedDB !== 'undefined') setTimeout(() => getSecretKey().catch(() => undefined), 0);
+
 export const secureStore = {
   async getItem(name) {
     const sealed = (await asPromise((await entries('readonly')).get(valueEntry(name)))) as SealedText | undefined;
