@@ -26,6 +26,8 @@ jest.mock('../screens/MainTabs', () => mockCounted('../screens/MainTabs', 'MainT
 jest.mock('../screens/AttendanceScreen', () => mockCounted('../screens/AttendanceScreen', 'AttendanceScreen'));
 jest.mock('../screens/OnlineClassScreen', () => mockCounted('../screens/OnlineClassScreen', 'OnlineClassScreen'));
 jest.mock('../screens/HomeworkScreen', () => mockCounted('../screens/HomeworkScreen', 'HomeworkScreen'));
+// The dashboard's fixed parts: its title row with the options menu.
+jest.mock('../widgets/OptionsMenu', () => mockCounted('../widgets/OptionsMenu', 'OptionsMenu'));
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
   getProfile: jest.fn(() => () => undefined),
@@ -73,7 +75,7 @@ const cases: Case[] = [
     payload: 'Sports day',
     opened: ['attendance', 'Home', 'zoom'],
     drawn: ['HomeScreen'],
-    notDrawn: ['OnlineClassScreen', 'AttendanceScreen', 'MainTabs'],
+    notDrawn: ['OnlineClassScreen', 'AttendanceScreen', 'MainTabs', 'OptionsMenu'],
   },
 ];
 

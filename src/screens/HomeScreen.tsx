@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -87,6 +87,63 @@ const checkUpdateNeeded = async () => {
 
 const openPolicy = () => openRoute('policy');
 
+// The parts below never change: a state change redraws only the parts that show it, on every
+// dashboard stacked beneath as well as on the one on view.
+const Tiles = memo(function Tiles() {
+  return tileRows.map((row, rowIndex) => (
+    <View key={rowIndex} style={styles.tileRow}>
+      {row.map((tile) => (
+        <Pressable key={tile.label} style={styles.tile} onPress={tile.open} accessibilityRole="button">
+          <Image source={tile.picture} style={styles.tileImage} />
+          <Text style={styles.tileLabel}>{tile.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  ));
+});
+
+const TitleRow = memo(function TitleRow() {
+  const dispatch = useAppDispatch();
+
+  const signOut = async () => {
+    try {
+      await writeIslogin('false');
+    } catch {
+      return;
+    }
+    dispatch(reset());
+    openRoute('login');
+  };
+
+  const logOutUser = () =>
+    showDialog(
+      'Logout User',
+      'Are you sure?',
+      [
+        { text: 'Yes', onPress: () => void signOut() },
+        { text: 'No', style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+
+  return (
+    <View style={styles.titleRow}>
+      <Text style={styles.title} accessibilityRole="header">
+        Orlimo
+      </Text>
+      <View style={styles.menu}>
+        <OptionsMenu
+          options={['Logout', 'Policy']}
+          actions={[logOutUser, openPolicy]}
+          destructiveIndex={1}
+          button={images.options}
+          buttonStyle={styles.menuButton}
+        />
+      </View>
+    </View>
+  );
+});
+
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const userArr = useAuthField('userArr');
@@ -122,47 +179,13 @@ export function HomeScreen() {
     };
   }, [dispatch]);
 
-  const signOut = async () => {
-    try {
-      await writeIslogin('false');
-    } catch {
-      return;
-    }
-    dispatch(reset());
-    openRoute('login');
-  };
-
-  const logOutUser = () =>
-    showDialog(
-      'Logout User',
-      'Are you sure?',
-      [
-        { text: 'Yes', onPress: () => void signOut() },
-        { text: 'No', style: 'cancel' },
-      ],
-      { cancelable: true },
-    );
-
   const noticeText = fieldText(notice);
 
   return (
     <ScrollView style={styles.screen}>
       <BrandStatusBar />
       <View style={[styles.header, { paddingTop: top }]}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title} accessibilityRole="header">
-            Orlimo
-          </Text>
-          <View style={styles.menu}>
-            <OptionsMenu
-              options={['Logout', 'Policy']}
-              actions={[logOutUser, openPolicy]}
-              destructiveIndex={1}
-              button={images.options}
-              buttonStyle={styles.menuButton}
-            />
-          </View>
-        </View>
+        <TitleRow />
         <View style={styles.schoolRow}>
           <Image source={{ uri: schoolLogoUrl }} style={styles.logo} accessibilityLabel="School logo" />
           <View style={styles.lines}>
@@ -190,16 +213,7 @@ export function HomeScreen() {
             marqueeDelay={1000}
           />
         </Pressable>
-        {tileRows.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.tileRow}>
-            {row.map((tile) => (
-              <Pressable key={tile.label} style={styles.tile} onPress={tile.open} accessibilityRole="button">
-                <Image source={tile.picture} style={styles.tileImage} />
-                <Text style={styles.tileLabel}>{tile.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ))}
+        <Tiles />
       </View>
       {isLoading2 && <ActivityIndicator size="large" style={styles.indicator} testID="home-loading" />}
     </ScrollView>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -33,7 +33,16 @@ type Props = {
  * It moves only while its screen is on view: the screens stacked beneath would otherwise each
  * drive an animation on every frame.
  */
-export function Marquee({ text, textStyle, style, duration, loop, bounce, repeatSpacer, marqueeDelay }: Props) {
+export const Marquee = memo(function Marquee({
+  text,
+  textStyle,
+  style,
+  duration,
+  loop,
+  bounce,
+  repeatSpacer,
+  marqueeDelay,
+}: Props) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
@@ -75,7 +84,7 @@ export function Marquee({ text, textStyle, style, duration, loop, bounce, repeat
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
