@@ -42,6 +42,8 @@ module.exports = {
   plugins: [
     ['./plugins/withMainComponentName', { name: appName.name }],
     ['expo-notifications', { color: '#2a017d', defaultChannel: 'default' }],
+    // Drawn by the system before the script runs; the app's own splash follows with the same look.
+    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#2a017d' }],
     'expo-secure-store',
     'expo-navigation-bar',
     'expo-system-ui',

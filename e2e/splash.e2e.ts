@@ -1,9 +1,41 @@
 import { afterAll, describe, expect, it } from '@jest/globals';
-import { closeBrowser, openApp } from './browser';
+import { closeBrowser, eventually, openApp } from './browser';
 
 afterAll(closeBrowser);
 
 describe('start in the browser', () => {
+  it('draws the splash copy of the page itself before the script has loaded, and the app takes its place', async () => {
+    const app = await openApp();
+    try {
+      let releaseScripts = () => undefined as void;
+      const held = new Promise<void>((resolve) => (releaseScripts = resolve));
+      await app.page.route('**/_expo/static/js/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await app.page.reload({ waitUntil: 'commit' });
+      const copy = app.page.locator('#page-splash');
+      await copy.getByAltText('Orlimo').waitFor();
+      const { background, box } = await copy.evaluate((element) => ({
+        background: getComputedStyle(element).backgroundColor,
+        box: element.getBoundingClientRect().toJSON(),
+      }));
+      expect(background).toBe('rgb(42, 1, 125)');
+      expect(box.height).toBe(await app.page.evaluate(() => innerHeight));
+      const logo = copy.getByAltText('Orlimo');
+      await eventually(async () =>
+        expect(await logo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0),
+      );
+      expect(await logo.boundingBox()).toMatchObject({ width: 200, height: 200 });
+
+      releaseScripts();
+      await app.page.getByTestId('splash').waitFor({ state: 'visible' });
+      await expect(copy.count()).resolves.toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('draws the splash: the logo on the brand colour, with no console error', async () => {
     const app = await openApp();
     try {

@@ -11,6 +11,7 @@ const sharp = require('sharp');
 const ROOT = path.dirname(require.resolve('../package.json'));
 const IMAGES_DIR = path.join(ROOT, 'src', 'images');
 const ASSETS_DIR = path.join(ROOT, 'assets');
+const PUBLIC_DIR = path.join(ROOT, 'public');
 const MDI_DIR = path.dirname(require.resolve('@mdi/svg/package.json'));
 
 // Same values as src/core/colors.ts (a TypeScript module this script cannot load).
@@ -167,6 +168,8 @@ async function makeAppIcons() {
 
   write(path.join(ASSETS_DIR, 'favicon.png'), renderPng(logoSvg(48, null), 48));
   write(path.join(ASSETS_DIR, 'splash-icon.png'), renderPng(logoSvg(512, null), 512));
+  // The web page draws it on the brand colour before the script has loaded.
+  write(path.join(PUBLIC_DIR, 'splash-logo.png'), renderPng(logoSvg(400, null), 400));
 }
 
 // The package LICENSE has no "Copyright" line; its opening notice and the icons' licence line stand in for it.
