@@ -34,19 +34,21 @@ function pageTools() {
     lastClick: 0,
     /** @type {Record<string, Promise<number>>} */
     watches: {},
-    /** Resolves at the frame after `selector` first matches, polled from the start of the page. @param {string} selector */
+    /**
+     * Resolves with the time of the first frame at which `selector` matches, polled frame by frame
+     * from the start of the page. The frame's own time: a script that keeps the page busy after
+     * that frame has been drawn does not count against it. @param {string} selector
+     */
     whenSelector(selector) {
       return new Promise((resolve) => {
         // A picture counts once it has loaded.
         const drawn = (/** @type {Element | null} */ el) =>
           el !== null && (!(el instanceof HTMLImageElement) || (el.complete && el.naturalWidth > 0));
-        const look = () => {
-          if (!drawn(document.querySelector(selector))) return requestAnimationFrame(look);
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now());
-          requestAnimationFrame(() => channel.port2.postMessage(0));
+        const look = (/** @type {number} */ frameTime) => {
+          if (drawn(document.querySelector(selector))) resolve(frameTime);
+          else requestAnimationFrame(look);
         };
-        look();
+        requestAnimationFrame(look);
       });
     },
     /** @param {string} text */
@@ -77,15 +79,22 @@ function pageTools() {
 /**
  * A fresh context on `url`; its User-Agent carries the mark that keeps its demo-server
  * scenarios its own.
- * @param {import('playwright-core').Browser} browser @param {string} url @param {{ cpuSlowdown: number }} options
+ * @param {import('playwright-core').Browser} browser @param {string} url @param {{ cpuSlowdown: number, watchFromStart?: string }} options
  */
-async function openPage(browser, url, { cpuSlowdown }) {
+async function openPage(browser, url, { cpuSlowdown, watchFromStart }) {
   const client = randomUUID();
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     userAgent: `Mozilla/5.0 (Linux; Android 12) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${browser.version()} Mobile Safari/537.36 OrlimoE2E/${client}`,
   });
   await context.addInitScript(pageTools);
+  // A watch that must see the page from its first frame, before any script of the page has run.
+  if (watchFromStart) {
+    await context.addInitScript((selector) => {
+      const tools = /** @type {any} */ (window).__bench;
+      tools.watches.load = tools.whenSelector(selector);
+    }, watchFromStart);
+  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   // Slowed for what is timed; the steps that only set a measurement up may run at full speed.
