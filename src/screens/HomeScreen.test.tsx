@@ -11,6 +11,7 @@ import { exitApp } from '../platform/exitApp';
 import { openOutsideAddress } from '../platform/openAddress';
 import { askUpdateNeeded } from '../platform/versionCheck';
 import { renderRoute, renderWithProviders } from '../testing/renderWithProviders';
+import { aarav as student } from '../testing/students';
 import { HomeScreen } from './HomeScreen';
 import { pressBackKey, registeredBackHandlers } from '../testing/fakeBackHandler';
 
@@ -34,13 +35,6 @@ function currentRoute() {
   const stack = navigationRef.getRootState()?.routes[0]?.state;
   return stack?.routes[stack.index ?? stack.routes.length - 1];
 }
-const student = {
-  school_name: 'St Mary School',
-  student_name: 'Aarav Sharma',
-  class: '8 A',
-  student_id: 'SM1001',
-  mobile: '9876543210',
-};
 const signedIn = { auth: { userArr: [student], notice: 'Sports day' } };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 

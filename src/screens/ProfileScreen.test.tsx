@@ -5,6 +5,7 @@ import { showAlert } from '../platform/dialogs';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { renderRoute, renderWithProviders } from '../testing/renderWithProviders';
+import { aarav } from '../testing/students';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../api', () => ({
@@ -19,16 +20,6 @@ jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn(), showDialog: jest
 jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn(async () => undefined) }));
 
 const secureEntries = (secureStore as unknown as { entries: Map<string, string> }).entries;
-const aarav = {
-  school_name: 'St Mary School',
-  student_name: 'Aarav Sharma',
-  class: '8 A',
-  student_id: 'SM1001',
-  mobile: '9876543210',
-  father_name: 'Rakesh Sharma',
-  dob: '2012-04-15',
-  medium: 'English',
-};
 const diya = { ...aarav, student_name: 'Diya Sharma', student_id: 'SM1002', class: '5' };
 const family = { userArr: [aarav], allStudents: [aarav, diya] };
 const value = (name: string) => screen.getByTestId(`profile-${name}`).props.children as string;

@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import type { RouteKey } from '../core/routes';
 import { registeredBackHandlers } from '../testing/fakeBackHandler';
 import { renderRoute } from '../testing/renderWithProviders';
+import { aarav as student } from '../testing/students';
 import { SPLASH_MS } from './SplashScreen';
 
 jest.mock('../platform/webView', () => {
@@ -19,15 +20,6 @@ jest.mock('../platform/youTubePlayer', () => {
 jest.mock('../platform/backHandler', () => jest.requireActual('../testing/fakeBackHandler').fakeBackHandler());
 
 const backHandlers = registeredBackHandlers();
-
-const student = {
-  school_name: 'St Mary School',
-  student_name: 'Aarav Sharma',
-  class: '8 A',
-  student_id: 'SM1001',
-  mobile: '9876543210',
-  medium: 'English',
-};
 
 // Every reply is a failure sentinel at once: the screens' requests end and clear their time limits.
 function answerAtOnce() {
