@@ -15,6 +15,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/demo-server/**/*.test.js',
         '<rootDir>/scripts/**/*.test.js',
+        '<rootDir>/metro/**/*.test.js',
         '<rootDir>/plugins/**/*.test.js',
       ],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
