@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { AnchoredMenu, clamp, type Placement } from './AnchoredMenu';
-import type { PopupMenuAdapter, PopupMenuProps } from './types';
-import { useAnchoredMenu } from './useAnchoredMenu';
+import { StyleSheet } from 'react-native';
+import { clamp, type Placement } from './AnchoredMenu';
+import { anchoredMenuButton } from './anchoredMenuButton';
+import type { PopupMenuAdapter } from './types';
 
 // Lower edge on the button's top edge, right edge at its middle; below the button when there is
 // no room above it (a button in a header would otherwise have its menu outside the window).
@@ -12,32 +12,6 @@ export const aboveButton: Placement = (anchor, menu, window) => {
     top: above >= 0 ? above : anchor.y + anchor.height,
   };
 };
-
-function DropDownMenu({ options, onChoose, children, accessibilityLabel }: PopupMenuProps) {
-  const { buttonRef, anchor, handlePress, dismiss, choose } = useAnchoredMenu(onChoose);
-  return (
-    <>
-      <Pressable
-        ref={buttonRef}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        onPress={handlePress}
-      >
-        {children}
-      </Pressable>
-      <AnchoredMenu
-        anchor={anchor}
-        options={options}
-        place={aboveButton}
-        look={look}
-        onChoose={choose}
-        onDismiss={dismiss}
-      />
-    </>
-  );
-}
-
-export const { PopupMenuButton } = { PopupMenuButton: DropDownMenu } satisfies PopupMenuAdapter;
 
 const look = StyleSheet.create({
   box: {
@@ -52,3 +26,7 @@ const look = StyleSheet.create({
   text: { textAlign: 'center' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'lightgray' },
 });
+
+export const { PopupMenuButton } = {
+  PopupMenuButton: anchoredMenuButton(aboveButton, look),
+} satisfies PopupMenuAdapter;
