@@ -3,7 +3,7 @@ import * as types from '../core/actionTypes';
 import type { PlainAction } from '../core/authReducer';
 import type { AppDispatch } from '../core/store';
 import { showAlert } from '../platform/dialogs';
-import { startTestServer, type DemoServer } from '../testing/demoServer';
+import { demoServerPerFile } from '../testing/demoServer';
 import {
   getAttendance,
   getBooks,
@@ -21,16 +21,8 @@ const SCHOOL = 'St Mary School';
 const CLASS = '8 A';
 const ROLL = 'SM1001';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clearScenarios();
-  server.log.length = 0;
-  jest.mocked(showAlert).mockClear();
-});
+const server = demoServerPerFile();
+beforeEach(() => jest.mocked(showAlert).mockClear());
 
 type Thunk = (dispatch: AppDispatch) => void;
 

@@ -1,22 +1,14 @@
 /** @jest-environment node */
 import * as types from '../core/actionTypes';
 import { showAlert } from '../platform/dialogs';
-import { startTestServer, type DemoServer, type DemoScenario } from '../testing/demoServer';
+import { demoServerPerFile, type DemoScenario } from '../testing/demoServer';
 import { recordActions, until } from '../testing/recordActions';
 import { getProfile } from '.';
 
 jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clearScenarios();
-  server.log.length = 0;
-  jest.mocked(showAlert).mockClear();
-});
+const server = demoServerPerFile();
+beforeEach(() => jest.mocked(showAlert).mockClear());
 
 /** Runs the chain until it has sent `requests` requests (or alerted) and its last reply is handled. */
 async function run(mobile: string, id: string | undefined, requests: number) {

@@ -4,7 +4,7 @@ import { openRoute } from '../core/navigation';
 import { showAlert } from '../platform/dialogs';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
-import { startTestServer, type DemoServer } from '../testing/demoServer';
+import { demoServerPerFile } from '../testing/demoServer';
 import { recordActions, until } from '../testing/recordActions';
 import { logInUser } from '.';
 
@@ -17,14 +17,8 @@ jest.mock('../platform/secureStore', () => ({
 const pass = (secureStore as unknown as { entries: Map<string, string> }).entries;
 const off = { type: LOADING, payload: false };
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = demoServerPerFile();
 beforeEach(async () => {
-  server.clearScenarios();
-  server.log.length = 0;
   jest.mocked(showAlert).mockClear();
   jest.mocked(openRoute).mockClear();
   pass.clear();

@@ -1,22 +1,14 @@
 /** @jest-environment node */
 import { LOADING } from '../core/actionTypes';
 import { showAlert } from '../platform/dialogs';
-import { startTestServer, type DemoServer } from '../testing/demoServer';
+import { demoServerPerFile } from '../testing/demoServer';
 import { recordActions, until } from '../testing/recordActions';
 import { saveUserTime } from '.';
 
 jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clearScenarios();
-  server.log.length = 0;
-  jest.mocked(showAlert).mockClear();
-});
+const server = demoServerPerFile();
+beforeEach(() => jest.mocked(showAlert).mockClear());
 
 const TIME = 1767225600123;
 

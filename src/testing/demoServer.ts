@@ -47,3 +47,37 @@ export async function startTestServer(): Promise<DemoServer> {
   globalThis.fetch = loopbackFetch as typeof fetch;
   return server;
 }
+
+/**
+ * One demo server for the whole test file, started before its first test, with no scenario and an
+ * empty log at the start of each test. Call at the top level of the file.
+ */
+export function demoServerPerFile(): DemoServer {
+  let started: DemoServer | undefined;
+  const server = () => {
+    if (!started) throw new Error('the demo server starts before the first test');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestServer();
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => {
+    server().clearScenarios();
+    server().log.length = 0;
+  });
+  return {
+    get url() {
+      return server().url;
+    },
+    get port() {
+      return server().port;
+    },
+    get log() {
+      return server().log;
+    },
+    setScenario: (scenario) => server().setScenario(scenario),
+    clearScenarios: () => server().clearScenarios(),
+    close: () => server().close(),
+  };
+}
