@@ -1,6 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { GET_USER_DATA, RESET } from '../core/actionTypes';
 import { navigationRef, openRoute } from '../core/navigation';
+import { holdRequests, type HeldRequest } from '../testing/holdRequests';
 import { renderRoute } from '../testing/renderWithProviders';
 
 jest.mock('../platform/webView', () => ({
@@ -8,27 +9,7 @@ jest.mock('../platform/webView', () => ({
     jest.requireActual('react').createElement('WebPageMock', { testID: 'web-page', uri, onLoadEnd }),
 }));
 
-type Pending = { address: string; answer(body: unknown): Promise<void> };
-
-let requests: Pending[] = [];
-
-/** Each request waits until the test answers it, so a test can look at the screen before a reply lands. */
-function holdRequests() {
-  requests = [];
-  jest.spyOn(globalThis, 'fetch').mockImplementation(
-    (input) =>
-      new Promise<Response>((resolve) => {
-        requests.push({
-          address: String(input),
-          answer: async (body) => {
-            await act(async () => {
-              resolve({ status: 200, text: async () => JSON.stringify(body) } as Response);
-            });
-          },
-        });
-      }),
-  );
-}
+let requests: HeldRequest[] = [];
 
 const student = { school_name: 'St Mary School', class: '8 A', student_id: 'SM1001', medium: 'English' };
 const signedIn = { auth: { userArr: [student] } };
@@ -40,7 +21,9 @@ const science = [
   { chapter: 'Motion', url: 'https://books.example/motion.html' },
 ];
 
-beforeEach(holdRequests);
+beforeEach(() => {
+  requests = holdRequests();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('BooksScreen', () => {

@@ -4,6 +4,7 @@ import type { RouteKey } from '../core/routes';
 import { navigationRef, openRoute } from '../core/navigation';
 import { settings } from '../core/settings';
 import { openOutsideAddress } from '../platform/openAddress';
+import { holdRequests, type HeldRequest } from '../testing/holdRequests';
 import { renderRoute } from '../testing/renderWithProviders';
 import { dateText } from './dateText';
 import { HOMEWORK_NOT_FOUND } from './HomeworkScreen';
@@ -28,26 +29,7 @@ jest.mock('../platform/backHandler', () => jest.requireActual('../testing/fakeBa
 
 const backHandlers = registeredBackHandlers();
 
-type Pending = { address: string; answer(body: unknown): Promise<void> };
-let requests: Pending[] = [];
-
-/** Each request waits until the test answers it. */
-function holdRequests() {
-  requests = [];
-  jest.spyOn(globalThis, 'fetch').mockImplementation(
-    (input) =>
-      new Promise<Response>((resolve) => {
-        requests.push({
-          address: String(input),
-          answer: async (body) => {
-            await act(async () => {
-              resolve({ status: 200, text: async () => JSON.stringify(body) } as Response);
-            });
-          },
-        });
-      }),
-  );
-}
+let requests: HeldRequest[] = [];
 
 const base = settings.serverBaseUrl;
 const sent = () => requests.map((request) => request.address.slice(base.length));
@@ -60,7 +42,7 @@ const back = () => fireEvent.press(screen.getByLabelText('Back'));
 beforeEach(() => {
   jest.clearAllMocks();
   backHandlers.length = 0;
-  holdRequests();
+  requests = holdRequests();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,0 +1,25 @@
+import { act } from '@testing-library/react-native';
+
+export type HeldRequest = { address: string; answer(body: unknown): Promise<void> };
+
+/**
+ * Each request the app sends waits until the test answers it, so a test can look at the screen
+ * before a reply lands. Gives the list the requests are added to, in the order they were sent.
+ */
+export function holdRequests(): HeldRequest[] {
+  const requests: HeldRequest[] = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation(
+    (input) =>
+      new Promise<Response>((resolve) => {
+        requests.push({
+          address: String(input),
+          answer: async (body) => {
+            await act(async () => {
+              resolve({ status: 200, text: async () => JSON.stringify(body) } as Response);
+            });
+          },
+        });
+      }),
+  );
+  return requests;
+}
