@@ -6,6 +6,8 @@ import { eventually, openApp, type AppSession } from './browser';
 
 export const DEMO_MOBILE = '9876543210';
 export const DEMO_PASSWORD = 'SM1001';
+/** The demo student's photo probe: the last request of the profile chain. */
+export const PHOTO_PROBE = 'images/St Mary School/SM1001.jpg';
 
 // Screens beneath the top route stay in the page; only what is on view counts.
 export const shown = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -30,11 +32,17 @@ export async function dashboardReady(page: Page, timeout = 15000) {
   await profileAtRest(page, timeout);
 }
 
-/** A fresh session that has signed in; closed (and its scenarios cleared) after `run`. */
+/**
+ * A fresh session that has signed in, with the whole profile chain done: its probes run after the
+ * indicator has gone, and a scenario set while one is in flight would fail it too.
+ */
 export async function signedIn(run: (page: Page, app: AppSession) => Promise<void>) {
   await inSession(async (page, app) => {
     await typeCredentials(page);
     await dashboardReady(page);
+    await eventually(async () =>
+      expect((await app.requestLog()).some((entry) => entry.path === PHOTO_PROBE)).toBe(true),
+    );
     await run(page, app);
   });
 }

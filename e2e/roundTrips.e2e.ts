@@ -3,13 +3,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from '@jest/globals';
 import type { CDPSession, Page } from 'playwright-core';
-import { backArrow, dashboardReady, loaderOverlayGone, signedIn, text } from './appActions';
+import { backArrow, dashboardReady, loaderOverlayGone, PHOTO_PROBE, signedIn, text } from './appActions';
 import { closeBrowser, eventually, type AppSession } from './browser';
 
 afterAll(closeBrowser);
 
 const ROUND_TRIPS = 100;
-const PHOTO_PROBE = 'images/St Mary School/SM1001.jpg';
 const ATTENDANCE = 'getattendence.php';
 const FIGURES_FILE = path.join(os.tmpdir(), 'orlimo-round-trips.json');
 
@@ -47,7 +46,6 @@ describe('many round trips from the dashboard', () => {
     `stays responsive through ${ROUND_TRIPS} round trips through a tile and its back arrow, and the heap grows within bounds`,
     () =>
       signedIn(async (page, app) => {
-        await eventually(async () => expect(await countOf(app, PHOTO_PROBE)).toBe(1));
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Performance.enable');
         const times: number[] = [];
