@@ -1,31 +1,7 @@
 // @ts-check
 // Headless Debian Chromium through playwright-core: one browser per run, a fresh context per
 // measurement, the CPU slowed down like a cheap phone, and helpers that time what the page draws.
-const fs = require('node:fs');
-const path = require('node:path');
 const { randomUUID } = require('node:crypto');
-const { chromium } = require('playwright-core');
-
-const ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const candidate = path.join(dir, 'chromium');
-    if (fs.existsSync(candidate)) return candidate;
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or apt-get install -y chromium');
-}
-
-const launchBrowser = () => chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
 
 // Installed before any script of the page: the press time of every click, and a watch for a
 // text that resolves one frame after the text was added to the page.
@@ -129,4 +105,4 @@ async function heapUsed(cdp) {
   return usedSize;
 }
 
-module.exports = { launchBrowser, openPage, watchText, lastClick, heapUsed };
+module.exports = { openPage, watchText, lastClick, heapUsed };

@@ -10,7 +10,7 @@ const { startDemoServer } = require('../demo-server');
 const { startStaticServer } = require('../scripts/serveStatic');
 const { exportProject, ROOT, BASELINE } = require('./exportProject');
 const { webJsGzipBytes, androidBundleBytes } = require('./bundleBytes');
-const { launchBrowser } = require('./browser');
+const { launchChromium } = require('../scripts/launchChromium');
 const journeys = require('./journeys');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -97,7 +97,7 @@ async function main() {
       cpuSlowdown: CPU_SLOWDOWN,
     };
 
-    const browser = await launchBrowser();
+    const browser = await launchChromium();
     /** @type {Record<string, number[]>} */
     const samples = {};
     const add = (/** @type {Record<string, number>} */ values) => {

@@ -1,19 +1,8 @@
 // Browser helpers for the journeys: Debian's Chromium driven by playwright-core, a fresh
 // context per test, and the demo server's control endpoints.
-import fs from 'node:fs';
-import path from 'node:path';
 import { randomUUID } from 'node:crypto';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from '../scripts/launchChromium';
 
 export type LogEntry = {
   path: string;
@@ -47,24 +36,10 @@ function required(name: string, value: string | undefined): string {
 export const appUrl = () => required('E2E_APP_URL', process.env.E2E_APP_URL);
 export const serverUrl = () => required('E2E_SERVER_URL', process.env.E2E_SERVER_URL);
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const candidate = path.join(dir, 'chromium');
-    try {
-      fs.accessSync(candidate, fs.constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this folder
-    }
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or apt-get install -y chromium');
-}
-
 let browser: Promise<Browser> | undefined;
 
 function launchBrowser(): Promise<Browser> {
-  browser ??= chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  browser ??= launchChromium();
   return browser;
 }
 
