@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { images } from '../images';
 import { PictureView } from '../platform/pictureView';
 import { galleryRowIsVideo } from './galleryMediaKind';
+import { listStyles } from './listStyles';
 
 type Props = { title: string; url: string; showdata: () => void };
 
@@ -13,7 +14,7 @@ export const GalleryRow = memo(function GalleryRow({ title, url, showdata }: Pro
   // Worked out once, when the row is created.
   const [isVideo] = useState(() => galleryRowIsVideo(url));
   return (
-    <Pressable onPress={showdata} style={styles.row} accessibilityRole="button">
+    <Pressable onPress={showdata} style={rowStyle} accessibilityRole="button">
       {isVideo ? (
         <Image source={images.video} style={styles.picture} resizeMode="contain" testID="gallery-video-icon" />
       ) : (
@@ -25,15 +26,10 @@ export const GalleryRow = memo(function GalleryRow({ title, url, showdata }: Pro
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: GALLERY_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    paddingHorizontal: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'gray',
-  },
+  tall: { height: GALLERY_ROW_HEIGHT },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   title: { flex: 1, marginLeft: 15, fontWeight: 'bold', fontSize: 16 },
 });
+
+// A list row of its own height.
+const rowStyle = [listStyles.row, styles.tall];
