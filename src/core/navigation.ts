@@ -7,7 +7,7 @@ export const navigationRef = createNavigationContainerRef<RouteParams>();
 type OpenArgs<K extends RouteKey> = RouteParams[K] extends undefined ? [K] : [K, RouteParams[K]];
 
 // The navigator writes every parameter into the route's link, which fails on half a surrogate pair.
-const linkableParams = (params: object | undefined) =>
+export const linkableParams = (params: object | undefined) =>
   params &&
   Object.fromEntries(
     Object.entries(params).map(([name, value]) => [name, typeof value === 'string' ? wellFormed(value) : value]),

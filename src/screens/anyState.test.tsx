@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { AuthState } from '../core/authState';
-import { wellFormed } from '../core/wellFormed';
-import { navigationRef } from '../core/navigation';
+import { linkableParams, navigationRef } from '../core/navigation';
 import type { RouteKey } from '../core/routes';
 import { renderRoute } from '../testing/renderWithProviders';
+import { anyAuthState } from '../testing/anyAuthState';
 import { screenRuns } from '../testing/propertyRuns';
-import { serverRecord, serverReply, serverText } from '../testing/serverData';
+import { serverText } from '../testing/serverData';
 
 jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn(), showDialog: jest.fn(), DialogHost: () => null }));
 jest.mock('../platform/secureStore', () => ({
@@ -20,39 +20,6 @@ jest.mock('../platform/backHandler', () => ({
   setUnhandledBackAction: jest.fn(),
   addBackHandler: jest.fn(() => () => undefined),
 }));
-
-// Replies as the JSON reader gives them: no undefined inside, no -0, plain prototypes.
-const asJson = (value: unknown): unknown => {
-  const text = JSON.stringify(value);
-  return text === undefined ? undefined : (JSON.parse(text) as unknown);
-};
-const reply = fc
-  .oneof(fc.constant(undefined), fc.array(serverRecord, { minLength: 1, maxLength: 4 }), serverReply)
-  .map(asJson);
-const profile = fc
-  .oneof(fc.constant(undefined), fc.array(serverRecord, { minLength: 1, maxLength: 2 }), serverReply)
-  .map(asJson);
-
-const anyAuth: fc.Arbitrary<Partial<AuthState>> = fc.record({
-  isLoading: fc.boolean(),
-  isLoading2: fc.boolean(),
-  userArr: profile,
-  allStudents: reply,
-  books: reply,
-  booksCount: fc.nat(),
-  booksSubject: reply,
-  booksSubjectCount: fc.nat(),
-  notice: fc.oneof(serverText, reply),
-  DairyPics: reply,
-  DairyPicsCount: fc.nat(),
-  homework: fc.oneof(serverText, reply),
-  absent: reply,
-  absentCount: fc.nat(),
-  marks: reply,
-  gallary: reply,
-  zoom: reply,
-  studentPic: fc.option(serverText, { nil: undefined }),
-});
 
 type Case = { route: RouteKey; params?: fc.Arbitrary<object>; row?: string; tab?: string };
 
@@ -87,13 +54,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Parameters as openRoute hands them over. */
-const asOpened = (params: object | undefined) =>
-  params &&
-  Object.fromEntries(
-    Object.entries(params).map(([name, value]) => [name, typeof value === 'string' ? wellFormed(value) : value]),
-  );
-
 const routeNames = () => JSON.stringify(navigationRef.getRootState());
 
 /** The texts on view: each child of a text element, which must be a string by the time it is drawn. */
@@ -110,9 +70,9 @@ function pressables(): ReactTestInstance[] {
 describe.each(cases)('the $route $tab screen with any state', ({ route, params, row, tab }) => {
   it('draws every field as text or nothing, and its back arrow and rows still work', async () => {
     await fc.assert(
-      fc.asyncProperty(anyAuth, params ?? fc.constant(undefined), async (auth, routeParams) => {
+      fc.asyncProperty(anyAuthState, params ?? fc.constant(undefined), async (auth, routeParams) => {
         try {
-          renderRoute(route, asOpened(routeParams) as never, { auth });
+          renderRoute(route, linkableParams(routeParams) as never, { auth });
           await act(async () => {
             await new Promise((resolve) => setTimeout(resolve, 0));
           });

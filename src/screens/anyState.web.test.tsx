@@ -1,38 +1,15 @@
 import { act, cleanup } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { AuthState } from '../core/authState';
 import type { RouteKey } from '../core/routes';
-import { wellFormed } from '../core/wellFormed';
+import { linkableParams } from '../core/navigation';
+import { anyAuthState } from '../testing/anyAuthState';
 import { screenRuns } from '../testing/propertyRuns';
 import { renderRoute } from '../testing/renderWithProviders';
-import { serverRecord, serverReply, serverText } from '../testing/serverData';
+import { serverText } from '../testing/serverData';
 
 jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn(async () => undefined) }));
 // The browser's modal layer is a portal into the document, which the test renderer cannot hold; it shows no server data.
 jest.mock('../widgets/LoaderOverlay', () => ({ LoaderOverlay: () => null }));
-
-const asJson = (value: unknown): unknown => {
-  const text = JSON.stringify(value);
-  return text === undefined ? undefined : (JSON.parse(text) as unknown);
-};
-const reply = fc
-  .oneof(fc.constant(undefined), fc.array(serverRecord, { minLength: 1, maxLength: 4 }), serverReply)
-  .map(asJson);
-
-const anyAuth: fc.Arbitrary<Partial<AuthState>> = fc.record({
-  userArr: reply,
-  allStudents: reply,
-  books: reply,
-  booksSubject: reply,
-  notice: fc.oneof(serverText, reply),
-  DairyPics: reply,
-  homework: fc.oneof(serverText, reply),
-  absent: reply,
-  marks: reply,
-  gallary: reply,
-  zoom: reply,
-  studentPic: fc.option(serverText, { nil: undefined }),
-});
 
 // The web build draws its own dialogs, frames and players: the same screens with the browser's adapters.
 const cases: [RouteKey, fc.Arbitrary<object | undefined>][] = [
@@ -53,18 +30,12 @@ beforeEach(() => {
   globalThis.fetch = jest.fn(async () => ({ status: 200, text: async () => '["failure"]' }) as Response);
 });
 
-const asOpened = (params: object | undefined) =>
-  params &&
-  Object.fromEntries(
-    Object.entries(params).map(([name, value]) => [name, typeof value === 'string' ? wellFormed(value) : value]),
-  );
-
 describe.each(cases)('the %s screen in the browser with any state', (route, params) => {
   it('draws, and shows no field as an object', async () => {
     await fc.assert(
-      fc.asyncProperty(anyAuth, params, async (auth, routeParams) => {
+      fc.asyncProperty(anyAuthState, params, async (auth, routeParams) => {
         try {
-          const view = renderRoute(route, asOpened(routeParams) as never, { auth });
+          const view = renderRoute(route, linkableParams(routeParams) as never, { auth });
           await act(async () => {
             await new Promise((resolve) => setTimeout(resolve, 0));
           });
