@@ -40,6 +40,23 @@ async function session(browser, setup, url = setup.appUrl) {
   return openPage(browser, url, { cpuSlowdown: setup.cpuSlowdown });
 }
 
+/**
+ * A fresh session signed in at full speed with every request at rest, handed to `run`, then closed.
+ * @template T @param {Browser} browser @param {Setup} setup
+ * @param {(s: Awaited<ReturnType<typeof openPage>>) => Promise<T>} run
+ */
+async function signedIn(browser, setup, run) {
+  const s = await session(browser, setup);
+  try {
+    await s.slow(false);
+    await signIn(s.page);
+    await settled(s.page);
+    return await run(s);
+  } finally {
+    await s.close();
+  }
+}
+
 /** Page load to the first drawing: the splash with its logo, the blank app's text. @param {Browser} browser @param {Setup} setup */
 async function loadTimes(browser, setup) {
   /** @param {string} url @param {string} selector */
@@ -78,12 +95,7 @@ const absences = (count, mark) =>
 
 /** The Attendance tile to the first row drawn, for a reply of each size. @param {Browser} browser @param {Setup} setup @param {number[]} sizes @param {number} run */
 async function attendanceTimes(browser, setup, sizes, run) {
-  const s = await session(browser, setup);
-  const { page, client, slow } = s;
-  try {
-    await slow(false);
-    await signIn(page);
-    await settled(page);
+  return signedIn(browser, setup, async ({ page, client, slow }) => {
     /** @type {Record<number, number>} */
     const times = {};
     for (const size of sizes) {
@@ -106,19 +118,12 @@ async function attendanceTimes(browser, setup, sizes, run) {
       await settled(page);
     }
     return times;
-  } finally {
-    await s.close();
-  }
+  });
 }
 
 /** Scrolls a gallery of `count` items to its end; the frames that took over 50 ms. @param {Browser} browser @param {Setup} setup @param {number} count */
 async function galleryLongFrames(browser, setup, count) {
-  const s = await session(browser, setup);
-  const { page, client, slow } = s;
-  try {
-    await slow(false);
-    await signIn(page);
-    await settled(page);
+  return signedIn(browser, setup, async ({ page, client, slow }) => {
     const sample = /** @type {{ title: string, path: string, description: string }[]} */ (
       await (await fetch(new URL('get_gallary.php?school=St%20Mary%20School', setup.serverUrl))).json()
     );
@@ -160,9 +165,7 @@ async function galleryLongFrames(browser, setup, count) {
     let long = 0;
     for (let i = 1; i < frames.length; i++) if (frames[i] - frames[i - 1] > 50) long++;
     return long;
-  } finally {
-    await s.close();
-  }
+  });
 }
 
 /**
@@ -215,22 +218,8 @@ async function roundTrip(page, tile) {
  * round trips. @param {Browser} browser @param {Setup} setup
  */
 async function stackFigures(browser, setup) {
-  const one = await session(browser, setup);
-  let zoomWithOne;
-  try {
-    await one.slow(false);
-    await signIn(one.page);
-    await settled(one.page);
-    zoomWithOne = await zoomDispatch(one.page, one.slow);
-  } finally {
-    await one.close();
-  }
-  const s = await session(browser, setup);
-  const { page, cdp, slow } = s;
-  try {
-    await slow(false);
-    await signIn(page);
-    await settled(page);
+  const zoomWithOne = await signedIn(browser, setup, ({ page, slow }) => zoomDispatch(page, slow));
+  return signedIn(browser, setup, async ({ page, cdp, slow }) => {
     await roundTrip(page, 'Attendance');
     await settled(page);
     const heapAfterOne = await heapUsed(cdp);
@@ -244,9 +233,7 @@ async function stackFigures(browser, setup) {
     await settled(page);
     const heapAfterFifty = await heapUsed(cdp);
     return { zoomWithOne, zoomWithThirty, heapAfterOne, heapAfterFifty };
-  } finally {
-    await s.close();
-  }
+  });
 }
 
 module.exports = { loadTimes, signInTimes, attendanceTimes, galleryLongFrames, stackFigures };
