@@ -1,13 +1,13 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { colors } from '../core/colors';
-import { fieldText } from '../core/fieldText';
 import { useAuthField } from '../core/hooks';
 import { openRoute } from '../core/navigation';
-import { field, firstRecord } from '../core/records';
 import { windowHeight, windowWidth } from '../core/windowSize';
 import { images } from '../images';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
+import { studentText } from './studentText';
+import { useCurrentStudent } from './useCurrentStudent';
 
 type Card = { label: string; picture: ImageSourcePropType; open: () => void };
 
@@ -18,9 +18,8 @@ const cards: readonly Card[] = [
 ];
 
 export function ELearningScreen() {
-  const userArr = useAuthField('userArr');
   const isLoading = useAuthField('isLoading');
-  const schoolName = fieldText(field(firstRecord(userArr), 'school_name'));
+  const schoolName = studentText(useCurrentStudent(), 'school_name');
 
   return (
     <ScrollView>

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAuthField } from '../core/hooks';
 import { openRoute } from '../core/navigation';
-import { firstRecord } from '../core/records';
 import { WebPage } from '../platform/webView';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { onlineTestAddress } from './eLearningAddresses';
+import { useCurrentStudent } from './useCurrentStudent';
 
 export function OnlineTestScreen() {
-  const student = firstRecord(useAuthField('userArr'));
+  const student = useCurrentStudent();
   const [spinnerShown, setSpinnerShown] = useState(true);
   const hideSpinner = () => setSpinnerShown(false);
 

@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fieldText } from '../core/fieldText';
-import { useAuthField } from '../core/hooks';
 import { openRoute } from '../core/navigation';
-import { field, firstRecord } from '../core/records';
 import { addBackHandler } from '../platform/backHandler';
 import { WebPage, type WebPageHandle } from '../platform/webView';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { classVideoAddress } from './eLearningAddresses';
+import { studentText } from './studentText';
+import { useCurrentStudent } from './useCurrentStudent';
 
 export function VideoLecturesScreen() {
-  const student = firstRecord(useAuthField('userArr'));
+  const student = useCurrentStudent();
   const [spinnerShown, setSpinnerShown] = useState(true);
   const webPage = useRef<WebPageHandle>(null);
 
@@ -31,7 +30,7 @@ export function VideoLecturesScreen() {
       <ScreenHeader
         title="E_Learning"
         onBack={() => openRoute('E_learning')}
-        secondLine={fieldText(field(student, 'school_name'))}
+        secondLine={studentText(student, 'school_name')}
       />
       <WebPage
         ref={webPage}
