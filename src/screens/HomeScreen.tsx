@@ -31,6 +31,7 @@ import { askUpdateNeeded } from '../platform/versionCheck';
 import { Marquee } from '../widgets/Marquee';
 import { OptionsMenu } from '../widgets/OptionsMenu';
 import { showExitDialog } from './exitDialog';
+import { useCurrentStudent } from './useCurrentStudent';
 
 type Tile = { label: string; picture: ImageSourcePropType; open: () => void };
 
@@ -146,12 +147,11 @@ const TitleRow = memo(function TitleRow() {
 
 export function HomeScreen() {
   const dispatch = useAppDispatch();
-  const userArr = useAuthField('userArr');
   const notice = useAuthField('notice');
   const schoolLogoUrl = useAuthField('schoolLogoUrl');
   const isLoading2 = useAuthField('isLoading2');
   const { top } = useSafeAreaInsets();
-  const student = firstRecord(userArr);
+  const student = useCurrentStudent();
 
   useEffect(() => {
     const getData = async () => {
