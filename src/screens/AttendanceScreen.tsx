@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { getAttendance } from '../api/getAttendance';
 import { fieldText } from '../core/fieldText';
@@ -13,6 +12,7 @@ import { fixedRowLayout } from './fixedRowLayout';
 import { keyOfPosition, LIST_ROW_HEIGHT, listStyles } from './listStyles';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
+import { useMountStep } from './useMountStep';
 
 const openHome = () => openRoute('Home');
 const absenceLayout = fixedRowLayout(LIST_ROW_HEIGHT);
@@ -24,16 +24,14 @@ export function AttendanceScreen() {
   const absent = useAuthField('absent');
   const absentCount = useAuthField('absentCount');
 
-  useEffect(() => {
+  useMountStep(() => {
     if (student) dispatch(getAttendance(studentText(student, 'student_id'), studentText(student, 'school_name')));
     const onBackPress = () => {
       openHome();
       return true;
     };
     return addBackHandler(onBackPress);
-    // Mount step only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={listStyles.fill}>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { getBooks } from '../api/getBooks';
 import { fieldText } from '../core/fieldText';
@@ -10,6 +9,7 @@ import { BookRow } from './BookRow';
 import { keyOfPosition, listStyles } from './listStyles';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
+import { useMountStep } from './useMountStep';
 
 export function BooksScreen() {
   const dispatch = useAppDispatch();
@@ -17,13 +17,12 @@ export function BooksScreen() {
   const books = useAuthField('books');
   const booksCount = useAuthField('booksCount');
 
-  useEffect(() => {
-    // Mount step only: once a reply has filled the list, later openings show it without asking.
+  useMountStep(() => {
+    // Once a reply has filled the list, later openings show it without asking.
     if (books === undefined && student) {
       dispatch(getBooks(studentText(student, 'class'), studentText(student, 'medium')));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={listStyles.fill}>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { getBooksSubject } from '../api/getBooksSubject';
 import { fieldText } from '../core/fieldText';
@@ -11,6 +10,7 @@ import { BookRow } from './BookRow';
 import { keyOfPosition, listStyles } from './listStyles';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
+import { useMountStep } from './useMountStep';
 
 export function BooksSubjectScreen() {
   const dispatch = useAppDispatch();
@@ -19,13 +19,12 @@ export function BooksSubjectScreen() {
   const booksSubject = useAuthField('booksSubject');
   const booksSubjectCount = useAuthField('booksSubjectCount');
 
-  useEffect(() => {
+  useMountStep(() => {
     // Asked on every opening; the earlier subject's chapters stay on view until the reply lands.
     if (student) {
       dispatch(getBooksSubject(studentText(student, 'class'), studentText(student, 'medium'), subject));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={listStyles.fill}>

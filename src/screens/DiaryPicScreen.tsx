@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getDairyPics } from '../api/getDairyPics';
 import { useAppDispatch } from '../core/hooks';
@@ -13,6 +12,7 @@ import { MediaPlayer } from './MediaPlayer';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
 import { usePlayerState } from './usePlayerState';
+import { useMountStep } from './useMountStep';
 
 export function DiaryPicScreen() {
   const { image, path } = useRouteParams<'DairyPics'>();
@@ -21,11 +21,10 @@ export function DiaryPicScreen() {
   const player = usePlayerState();
   const kind = diaryMediaKind(image);
 
-  useEffect(() => {
+  useMountStep(() => {
     // Loads the list beneath again while the viewer is open.
     if (student) dispatch(getDairyPics(studentText(student, 'class'), studentText(student, 'school_name')));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pageAddress =
     image === undefined || kind === 'video'

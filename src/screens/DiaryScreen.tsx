@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { getDairyPics } from '../api/getDairyPics';
 import { fieldText } from '../core/fieldText';
@@ -11,6 +10,7 @@ import { DiaryRow } from './DiaryRow';
 import { keyOfPosition, listStyles } from './listStyles';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
+import { useMountStep } from './useMountStep';
 
 const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -21,11 +21,9 @@ export function DiaryScreen() {
   const dairyPics = useAuthField('DairyPics');
   const dairyPicsCount = useAuthField('DairyPicsCount');
 
-  useEffect(() => {
+  useMountStep(() => {
     if (student) dispatch(getDairyPics(studentText(student, 'class'), studentText(student, 'school_name')));
-    // Mount step only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={listStyles.fill}>

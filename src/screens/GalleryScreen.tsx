@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { FlatList, View } from 'react-native';
 import { getGallaryData } from '../api/getGallaryData';
 import { fieldText } from '../core/fieldText';
@@ -14,6 +14,7 @@ import { GALLERY_ROW_HEIGHT, GalleryRow } from './GalleryRow';
 import { keyOfPosition, listStyles } from './listStyles';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
+import { useMountStep } from './useMountStep';
 
 const galleryLayout = fixedRowLayout(GALLERY_ROW_HEIGHT);
 
@@ -34,11 +35,10 @@ export function GalleryScreen() {
   const isLoading = useAuthField('isLoading');
   const gallary = useAuthField('gallary');
 
-  useEffect(() => {
+  useMountStep(() => {
     // Asked once per student: a change of student clears the list, so the next opening asks again.
     if (gallary === undefined && student) dispatch(getGallaryData(studentText(student, 'school_name')));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={listStyles.fill}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getDairyPics } from '../api/getDairyPics';
 import { getHomeworkFromDate } from '../api/getHomeworkFromDate';
@@ -13,6 +13,7 @@ import { ScreenHeader } from '../widgets/ScreenHeader';
 import { dateText } from './dateText';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
+import { useMountStep } from './useMountStep';
 
 export const HOMEWORK_NOT_FOUND = 'HomeWork(Text) Not Found Also Check HomeWork in Dairy pics';
 
@@ -27,11 +28,9 @@ export function HomeworkScreen() {
   const [date] = useState(() => new Date());
   const [dialog, setDialog] = useState<DialogState>({ ModalVisible: false, selectedDate: undefined });
 
-  useEffect(() => {
+  useMountStep(() => {
     if (student) dispatch(getDairyPics(studentText(student, 'class'), studentText(student, 'school_name')));
-    // Mount step only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openDialog = () => setDialog({ ModalVisible: true, selectedDate: dateText(new Date()) });
   const getDate = (picked: Date) => setDialog((current) => ({ ...current, selectedDate: dateText(picked) }));

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { getMarks } from '../api/getMarks';
 import { fieldText } from '../core/fieldText';
@@ -11,6 +10,7 @@ import { keyOfPosition, listStyles } from './listStyles';
 import { MarkRow } from './MarkRow';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
+import { useMountStep } from './useMountStep';
 
 export function MarksScreen() {
   const dispatch = useAppDispatch();
@@ -18,13 +18,12 @@ export function MarksScreen() {
   const isLoading = useAuthField('isLoading');
   const marks = useAuthField('marks');
 
-  useEffect(() => {
+  useMountStep(() => {
     // Asked once per student: a change of student clears the list, so the next opening asks again.
     if (marks === undefined && student) {
       dispatch(getMarks(studentText(student, 'school_name'), studentText(student, 'student_id')));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={listStyles.fill}>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { getZoomClass } from '../api/getZoomClass';
 import { fieldText } from '../core/fieldText';
@@ -12,6 +11,7 @@ import { keyOfPosition, listStyles } from './listStyles';
 import { MeetingRow } from './MeetingRow';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
+import { useMountStep } from './useMountStep';
 
 export function OnlineClassScreen() {
   const dispatch = useAppDispatch();
@@ -19,11 +19,9 @@ export function OnlineClassScreen() {
   const isLoading = useAuthField('isLoading');
   const zoom = useAuthField('zoom');
 
-  useEffect(() => {
+  useMountStep(() => {
     if (student) dispatch(getZoomClass(studentText(student, 'class'), studentText(student, 'school_name')));
-    // Mount step only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={listStyles.fill}>
