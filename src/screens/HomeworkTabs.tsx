@@ -5,6 +5,7 @@ import type { HomeworkTabParams } from '../core/routes';
 import { images } from '../images';
 import { DiaryScreen } from './DiaryScreen';
 import { HomeworkScreen } from './HomeworkScreen';
+import { TAB_LABEL_LINE, useTabBarStyle } from './useTabBarStyle';
 
 const Tabs = createBottomTabNavigator<HomeworkTabParams>();
 
@@ -22,8 +23,9 @@ function DiaryPicIcon() {
 }
 
 export function HomeworkTabs() {
+  const tabBarStyle = useTabBarStyle();
   return (
-    <Tabs.Navigator initialRouteName="HomeWork" screenOptions={screenOptions}>
+    <Tabs.Navigator initialRouteName="HomeWork" screenOptions={{ ...screenOptions, tabBarStyle }}>
       <Tabs.Screen name="HomeWork" component={HomeworkScreen} options={{ tabBarIcon: HomeWorkIcon }} />
       <Tabs.Screen name="Diary Pic" component={DiaryScreen} options={{ tabBarIcon: DiaryPicIcon }} />
     </Tabs.Navigator>
@@ -34,10 +36,12 @@ const styles = StyleSheet.create({
   homeBox: { width: 24, height: 24, margin: 5 },
   home: { width: 20, height: 20 },
   book: { width: 30, height: 30 },
+  label: { lineHeight: TAB_LABEL_LINE },
 });
 
 const screenOptions = {
   headerShown: false,
   tabBarActiveTintColor: colors.accent,
   tabBarInactiveTintColor: 'gray',
+  tabBarLabelStyle: styles.label,
 } as const;

@@ -39,30 +39,52 @@ describe('LoginScreen', () => {
     expect(screen.getByText('LOGIN')).toBeTruthy();
   });
 
-  it.each([
-    ['a 9-character number', '987654321', 'SM1001', false],
-    ['an 11-character number', '98765432101', 'SM1001', false],
-    ['a 10-character number', '9876543210', 'SM1001', true],
-    ['any 10 characters', 'abcdefghij', 'x', true],
-    ['a password never typed', '9876543210', undefined, false],
-    ['a password typed and erased', '9876543210', '', true],
-  ])('LOGIN with %s', (_, mobile, password, sent) => {
-    renderRoute('login');
-    typeInto('MOBILE NO.', mobile);
-    if (password !== undefined) {
-      typeInto('PASSWORD', `${password}z`);
-      typeInto('PASSWORD', password);
-    }
-    fireEvent.press(screen.getByText('LOGIN'));
-    if (sent) expect(logInUser).toHaveBeenCalledWith(mobile, password);
-    else expect(logInUser).not.toHaveBeenCalled();
-    expect(showDialog).not.toHaveBeenCalled();
+  const submitLogin: [string, () => void][] = [
+    ['LOGIN', () => fireEvent.press(screen.getByText('LOGIN'))],
+    ["the password field's Go", () => fireEvent(screen.getByLabelText('PASSWORD'), 'submitEditing')],
+  ];
+
+  describe.each(submitLogin)('%s', (_, submit) => {
+    it.each([
+      ['a 9-character number', '987654321', 'SM1001', false],
+      ['an 11-character number', '98765432101', 'SM1001', false],
+      ['a 10-character number', '9876543210', 'SM1001', true],
+      ['any 10 characters', 'abcdefghij', 'x', true],
+      ['a password never typed', '9876543210', undefined, false],
+      ['a password typed and erased', '9876543210', '', true],
+    ])('with %s', (_, mobile, password, sent) => {
+      renderRoute('login');
+      typeInto('MOBILE NO.', mobile);
+      if (password !== undefined) {
+        typeInto('PASSWORD', `${password}z`);
+        typeInto('PASSWORD', password);
+      }
+      submit();
+      if (sent) expect(logInUser).toHaveBeenCalledWith(mobile, password);
+      else expect(logInUser).not.toHaveBeenCalled();
+      expect(showDialog).not.toHaveBeenCalled();
+    });
+
+    it('does nothing when the number was never typed', () => {
+      renderRoute('login');
+      typeInto('PASSWORD', 'SM1001');
+      submit();
+      expect(logInUser).not.toHaveBeenCalled();
+    });
   });
 
-  it('does nothing when the number was never typed', () => {
+  it("offers Next on the mobile field's keyboard, which moves to the password field and sends nothing", () => {
     renderRoute('login');
+    const mobile = screen.getByLabelText('MOBILE NO.');
+    expect([mobile.props.returnKeyType, screen.getByLabelText('PASSWORD').props.returnKeyType]).toEqual(['next', 'go']);
+    // The keyboard stays up on its way to the next field.
+    expect(mobile.props.submitBehavior).toBe('submit');
+    const passwordField = screen.getByLabelText('PASSWORD').parent?.instance as { focus(): void };
+    const focus = jest.spyOn(passwordField, 'focus');
+    typeInto('MOBILE NO.', '9876543210');
     typeInto('PASSWORD', 'SM1001');
-    fireEvent.press(screen.getByText('LOGIN'));
+    fireEvent(mobile, 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
     expect(logInUser).not.toHaveBeenCalled();
   });
 

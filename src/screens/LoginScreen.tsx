@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { logInUser } from '../api';
 import { readIslogin } from '../api/storedKeys';
@@ -26,6 +26,7 @@ export function LoginScreen() {
   const mobileNumber = useAuthField('mobileNumber');
   const password = useAuthField('password');
   const isLoading = useAuthField('isLoading');
+  const passwordField = useRef<TextInput>(null);
 
   useEffect(() => {
     const getData = async () => {
@@ -48,6 +49,10 @@ export function LoginScreen() {
     if (mobileNumber === undefined || password === undefined) return;
     dispatch(logInUser(mobileNumber, password));
   };
+  // LOGIN and the keyboard's "Go" (Enter in the browser) alike.
+  const pressLogin = () => {
+    if (passesLoginTest(mobileNumber, password)) loginAction();
+  };
 
   return (
     <View style={styles.screen}>
@@ -61,22 +66,24 @@ export function LoginScreen() {
           value={mobileNumber ?? ''}
           onChangeText={(text) => dispatch(numberChanged(text))}
           keyboardType="number-pad"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
           accessibilityLabel="MOBILE NO."
         />
         <Text style={styles.label}>PASSWORD</Text>
         <TextInput
+          ref={passwordField}
           style={styles.field}
           value={password ?? ''}
           onChangeText={(text) => dispatch(passwordChanged(text))}
           keyboardType="name-phone-pad"
           secureTextEntry
+          returnKeyType="go"
+          onSubmitEditing={pressLogin}
           accessibilityLabel="PASSWORD"
         />
-        <Pressable
-          style={styles.button}
-          accessibilityRole="button"
-          onPress={() => passesLoginTest(mobileNumber, password) && loginAction()}
-        >
+        <Pressable style={styles.button} accessibilityRole="button" onPress={pressLogin}>
           <Text style={styles.buttonLabel}>LOGIN</Text>
           <Image source={images.rightArrow} style={styles.arrow} />
         </Pressable>

@@ -6,6 +6,7 @@ import { images } from '../images';
 import { ELearningScreen } from './ELearningScreen';
 import { HomeScreen } from './HomeScreen';
 import { ProfileScreen } from './ProfileScreen';
+import { TAB_LABEL_LINE, useTabBarStyle } from './useTabBarStyle';
 
 const Tabs = createBottomTabNavigator<MainTabParams>();
 
@@ -20,8 +21,9 @@ const eLearningIcon = icon(images.eLearning, 30);
 const profileIcon = icon(images.user, 30);
 
 export function MainTabs() {
+  const tabBarStyle = useTabBarStyle();
   return (
-    <Tabs.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tabs.Navigator initialRouteName="Home" screenOptions={{ ...screenOptions, tabBarStyle }}>
       <Tabs.Screen name="Home" component={HomeScreen} options={{ tabBarIcon: homeIcon }} />
       <Tabs.Screen name="E-Learning" component={ELearningScreen} options={{ tabBarIcon: eLearningIcon }} />
       <Tabs.Screen name="Profile" component={ProfileScreen} options={{ tabBarIcon: profileIcon }} />
@@ -29,7 +31,7 @@ export function MainTabs() {
   );
 }
 
-const styles = StyleSheet.create({ label: { fontSize: 12 } });
+const styles = StyleSheet.create({ label: { fontSize: 12, lineHeight: TAB_LABEL_LINE } });
 
 const screenOptions = {
   headerShown: false,

@@ -1,12 +1,9 @@
-import { AppRegistry } from 'react-native';
-import { rootTagId } from '../startApp/rootTag';
+import { runningRoot } from '../startApp/runningRoot';
 import type { ExitAppAdapter } from './types';
 
 // A page cannot close itself, so leaving ends the app's user interface and leaves the page empty.
 export const { exitApp } = {
   exitApp() {
-    const rootTag = document.getElementById(rootTagId);
-    // react-native-web takes the element itself where the native typing says a number.
-    if (rootTag) AppRegistry.unmountApplicationComponentAtRootTag(rootTag as unknown as number);
+    runningRoot.end();
   },
 } satisfies ExitAppAdapter;

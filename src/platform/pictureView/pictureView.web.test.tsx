@@ -1,0 +1,36 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { PictureView } from './index.web';
+
+declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+
+beforeEach(() => {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  document.body.innerHTML = '';
+});
+
+const picture = () => document.querySelector('img') as HTMLImageElement;
+const show = (uri: string) => act(() => root.render(<PictureView uri={uri} width={100} height={100} />));
+
+it('hides a picture that fails to load and keeps its place; a new address is shown again', () => {
+  show('Kq4mW7xZp2E');
+  expect(picture().style.visibility).toBe('');
+  act(() => {
+    picture().dispatchEvent(new Event('error'));
+  });
+  expect(picture().style.visibility).toBe('hidden');
+  expect([picture().style.width, picture().style.height]).toEqual(['100px', '100px']);
+
+  // A row keyed by its position can be handed another record's address.
+  show('https://school.example/gallery/sports-day.jpg');
+  expect(picture().style.visibility).toBe('');
+});

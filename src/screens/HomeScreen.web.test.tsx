@@ -1,0 +1,57 @@
+import { act } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../core/store';
+import { DialogHost } from '../platform/dialogs';
+import { startApp } from '../platform/startApp';
+import { rootTagId } from '../platform/startApp/rootTag';
+import { askUpdateNeeded } from '../platform/versionCheck';
+import { HomeScreen } from './HomeScreen';
+
+// The web build's own check never asks for an update, so the browser journeys cannot reach this dialog.
+jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn() }));
+
+declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean; ResizeObserver?: unknown };
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+// react-native-web measures its views with it; jsdom has none.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function Dashboard() {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={createAppStore()}>
+        <HomeScreen />
+        <DialogHost />
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const button = (label: string) =>
+  Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find((node) => node.textContent === label);
+
+beforeEach(() => {
+  document.body.innerHTML = `<div id="${rootTagId}"></div>`;
+  jest.mocked(askUpdateNeeded).mockResolvedValue({ isNeeded: true, storeUrl: 'https://store.example/app' });
+});
+
+it('"Update" of "Please Update" opens the store page in a new tab and ends the app, leaving the page empty', async () => {
+  const open = jest.spyOn(window, 'open').mockReturnValue(null);
+  act(() => startApp('OrlimoUpdate', Dashboard));
+  await settle();
+  expect(document.body.textContent).toContain('Please Update');
+
+  act(() => button('Update')?.click());
+  await settle();
+
+  expect(open).toHaveBeenCalledWith('https://store.example/app', '_blank', 'noopener,noreferrer');
+  expect(document.getElementById(rootTagId)?.childNodes).toHaveLength(0);
+  expect(document.body.textContent).toBe('');
+});
