@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import * as fc from 'fast-check';
-import * as types from '../core/actionTypes';
-import { authReducer, type PlainAction } from '../core/authReducer';
-import { initialAuthState } from '../core/authState';
-import { settings } from '../core/settings';
-import type { AppDispatch } from '../core/store';
+import * as types from '../state/actionTypes';
+import { authReducer, type PlainAction } from '../state/authReducer';
+import { initialAuthState } from '../state/authState';
+import { settings } from '../settings/settings';
+import type { AppDispatch } from '../state/store';
 import { showAlert } from '../platform/dialogs';
 import { requestRuns } from '../testing/propertyRuns';
 import { replyBody, serverText } from '../testing/serverData';
@@ -24,7 +24,7 @@ import {
 import { SIGN_IN_REFUSED } from './logInUser';
 
 jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
-jest.mock('../core/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
 }));

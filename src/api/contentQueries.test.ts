@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import * as types from '../core/actionTypes';
-import type { PlainAction } from '../core/authReducer';
-import type { AppDispatch } from '../core/store';
+import * as types from '../state/actionTypes';
+import type { PlainAction } from '../state/authReducer';
+import type { AppDispatch } from '../state/store';
 import { showAlert } from '../platform/dialogs';
 import { demoServerPerFile } from '../testing/demoServer';
 import {

@@ -1,5 +1,5 @@
-import { BOOKS_COUNT, GET_BOOKS, LOADING } from '../core/actionTypes';
-import type { AppDispatch } from '../core/store';
+import { BOOKS_COUNT, GET_BOOKS, LOADING } from '../state/actionTypes';
+import type { AppDispatch } from '../state/store';
 import { countOf } from './countOf';
 import { getJson, isFailureSentinel, reportFailure, serverAddress } from './request';
 

@@ -1,6 +1,6 @@
-import { DAIRT_PICS_COUNT, GET_Dairy_PIC, GET_LATEST_HOMEWORK, LOADING } from '../core/actionTypes';
-import { field } from '../core/records';
-import type { AppDispatch } from '../core/store';
+import { DAIRT_PICS_COUNT, GET_Dairy_PIC, GET_LATEST_HOMEWORK, LOADING } from '../state/actionTypes';
+import { field } from '../lib/records';
+import type { AppDispatch } from '../state/store';
 import { countOf } from './countOf';
 import { firstElement, getJson, isFailureSentinel, reportFailure, serverAddress } from './request';
 

@@ -1,6 +1,6 @@
-import { GET_LATEST_HOMEWORK, LOADING } from '../core/actionTypes';
-import { field } from '../core/records';
-import type { AppDispatch } from '../core/store';
+import { GET_LATEST_HOMEWORK, LOADING } from '../state/actionTypes';
+import { field } from '../lib/records';
+import type { AppDispatch } from '../state/store';
 import { firstElement, getJson, reportFailure, serverAddress } from './request';
 
 /** The homework given to the class on a date (YYYY-MM-DD); "no homework" comes back as the sentinel and clears it. */

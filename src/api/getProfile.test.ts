@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import * as types from '../core/actionTypes';
+import * as types from '../state/actionTypes';
 import { showAlert } from '../platform/dialogs';
 import { demoServerPerFile, type DemoScenario } from '../testing/demoServer';
 import { recordActions, until } from '../testing/recordActions';

@@ -5,12 +5,12 @@ import {
   GET_USER_DATA,
   LOADING2,
   NOTICE_CHANGED,
-} from '../core/actionTypes';
-import { fieldText } from '../core/fieldText';
-import { field, isRecord } from '../core/records';
-import { settings } from '../core/settings';
-import type { PlainAction } from '../core/authReducer';
-import type { AppThunk } from '../core/store';
+} from '../state/actionTypes';
+import { fieldText } from '../lib/fieldText';
+import { field, isRecord } from '../lib/records';
+import { settings } from '../settings/settings';
+import type { PlainAction } from '../state/authReducer';
+import type { AppThunk } from '../state/store';
 import { firstElement, getJson, pathSegment, probe, reportFailure, serverAddress } from './request';
 
 /** The school name of the profile reply; without one no later request of the chain can be formed. */

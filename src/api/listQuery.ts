@@ -1,5 +1,5 @@
-import { LOADING } from '../core/actionTypes';
-import type { AppDispatch } from '../core/store';
+import { LOADING } from '../state/actionTypes';
+import type { AppDispatch } from '../state/store';
 import { countOf } from './countOf';
 import { getJson, isFailureSentinel, reportFailure, serverAddress } from './request';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { LOADING } from '../core/actionTypes';
-import { openRoute } from '../core/navigation';
+import { LOADING } from '../state/actionTypes';
+import { openRoute } from '../navigation/navigation';
 import { showAlert } from '../platform/dialogs';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
@@ -9,7 +9,7 @@ import { recordActions, until } from '../testing/recordActions';
 import { logInUser } from '.';
 
 jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
-jest.mock('../core/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
 }));

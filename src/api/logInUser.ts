@@ -1,6 +1,6 @@
-import { LOADING } from '../core/actionTypes';
-import { openRoute } from '../core/navigation';
-import type { AppThunk } from '../core/store';
+import { LOADING } from '../state/actionTypes';
+import { openRoute } from '../navigation/navigation';
+import type { AppThunk } from '../state/store';
 import { showAlert } from '../platform/dialogs';
 import { getJson, isFailureSentinel, reportFailure, serverAddress } from './request';
 import { writeIslogin, writeNumber, writePass } from './storedKeys';

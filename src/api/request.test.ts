@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { LOADING } from '../core/actionTypes';
+import { LOADING } from '../state/actionTypes';
 import { showAlert } from '../platform/dialogs';
 import { startTestServer, type DemoServer } from '../testing/demoServer';
 import { recordActions, until } from '../testing/recordActions';
@@ -7,7 +7,7 @@ import { logInUser } from '.';
 import { REQUEST_TIME_LIMIT_MS } from './request';
 
 jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
-jest.mock('../core/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ openRoute: jest.fn() }));
 
 let server: DemoServer;
 beforeAll(async () => {

@@ -1,6 +1,6 @@
-import { settings } from '../core/settings';
-import { wellFormed } from '../core/wellFormed';
-import type { PlainAction } from '../core/authReducer';
+import { settings } from '../settings/settings';
+import { wellFormed } from '../lib/wellFormed';
+import type { PlainAction } from '../state/authReducer';
 import { showAlert } from '../platform/dialogs';
 
 /** A request that has not completed by then fails like any other, so no overlay stays up for good. */

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { LOADING } from '../core/actionTypes';
+import { LOADING } from '../state/actionTypes';
 import { showAlert } from '../platform/dialogs';
 import { demoServerPerFile } from '../testing/demoServer';
 import { recordActions, until } from '../testing/recordActions';

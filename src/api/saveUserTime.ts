@@ -1,5 +1,5 @@
-import { LOADING } from '../core/actionTypes';
-import type { AppThunk } from '../core/store';
+import { LOADING } from '../state/actionTypes';
+import type { AppThunk } from '../state/store';
 import { getJson, reportFailure, serverAddress } from './request';
 
 /** The last-seen report; its reply is only checked to be JSON. */

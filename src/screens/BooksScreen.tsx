@@ -1,9 +1,9 @@
 import { FlatList, View } from 'react-native';
 import { getBooks } from '../api/getBooks';
-import { fieldText } from '../core/fieldText';
-import { useAppDispatch, useAuthField } from '../core/hooks';
-import { openRoute } from '../core/navigation';
-import { field, replyList } from '../core/records';
+import { fieldText } from '../lib/fieldText';
+import { useAppDispatch, useAuthField } from '../state/hooks';
+import { openRoute } from '../navigation/navigation';
+import { field, replyList } from '../lib/records';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { BookRow } from './BookRow';
 import { keyOfPosition, listStyles } from './listStyles';

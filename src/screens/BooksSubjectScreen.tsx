@@ -1,10 +1,10 @@
 import { FlatList, View } from 'react-native';
 import { getBooksSubject } from '../api/getBooksSubject';
-import { fieldText } from '../core/fieldText';
-import { useAppDispatch, useAuthField } from '../core/hooks';
-import { openRoute } from '../core/navigation';
-import { field, replyList } from '../core/records';
-import { useRouteParams } from '../core/useRouteParams';
+import { fieldText } from '../lib/fieldText';
+import { useAppDispatch, useAuthField } from '../state/hooks';
+import { openRoute } from '../navigation/navigation';
+import { field, replyList } from '../lib/records';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { BookRow } from './BookRow';
 import { keyOfPosition, listStyles } from './listStyles';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { FlatList, View } from 'react-native';
 import { getGallaryData } from '../api/getGallaryData';
-import { fieldText } from '../core/fieldText';
-import { useAppDispatch, useAuthField } from '../core/hooks';
-import { openRoute } from '../core/navigation';
-import { field, replyList } from '../core/records';
+import { fieldText } from '../lib/fieldText';
+import { useAppDispatch, useAuthField } from '../state/hooks';
+import { openRoute } from '../navigation/navigation';
+import { field, replyList } from '../lib/records';
 import { longListWindow } from '../platform/listWindow';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';

@@ -1,9 +1,9 @@
 import { FlatList, View } from 'react-native';
 import { getZoomClass } from '../api/getZoomClass';
-import { fieldText } from '../core/fieldText';
-import { useAppDispatch, useAuthField } from '../core/hooks';
-import { openRoute } from '../core/navigation';
-import { field, replyList } from '../core/records';
+import { fieldText } from '../lib/fieldText';
+import { useAppDispatch, useAuthField } from '../state/hooks';
+import { openRoute } from '../navigation/navigation';
+import { field, replyList } from '../lib/records';
 import { openOutsideAddress } from '../platform/openAddress';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';

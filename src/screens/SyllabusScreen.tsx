@@ -1,4 +1,4 @@
-import { useRouteParams } from '../core/useRouteParams';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { DocumentPage } from './DocumentPage';
 import { classDocumentAddress } from './documentAddresses';
 import { studentText } from './studentText';

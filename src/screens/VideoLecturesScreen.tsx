@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { openRoute } from '../core/navigation';
+import { openRoute } from '../navigation/navigation';
 import { addBackHandler } from '../platform/backHandler';
 import { WebPage, type WebPageHandle } from '../platform/webView';
 import { PageSpinner } from '../widgets/PageSpinner';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { openRoute } from '../core/navigation';
-import { useRouteParams } from '../core/useRouteParams';
+import { openRoute } from '../navigation/navigation';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { WebPage } from '../platform/webView';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { ScreenHeader } from '../widgets/ScreenHeader';
