@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { appEffects } from '../app/appEffects';
 import { LOADING } from '../state/actionTypes';
 import { openRoute } from '../navigation/navigation';
 import { showAlert } from '../platform/dialogs';
@@ -27,7 +28,7 @@ beforeEach(async () => {
 
 async function signIn(mobile: string, password: string) {
   const { actions, dispatch } = recordActions();
-  logInUser(mobile, password)(dispatch, () => undefined as never, undefined);
+  logInUser(mobile, password)(dispatch, () => undefined as never, appEffects);
   await until(() => actions.some((a) => a.type === LOADING && a.payload === false), 'the loading flag off');
   return actions;
 }

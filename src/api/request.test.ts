@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { appEffects } from '../app/appEffects';
 import { LOADING } from '../state/actionTypes';
 import { showAlert } from '../platform/dialogs';
 import { startTestServer, type DemoServer } from '../testing/demoServer';
@@ -22,7 +23,7 @@ describe('the time limit', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     server.setScenario({ path: 'Lgin_react.php', fault: 'slow', delayMs: 35_000 });
     const { actions, dispatch } = recordActions();
-    logInUser('9876543210', 'SM1001')(dispatch, () => undefined as never, undefined);
+    logInUser('9876543210', 'SM1001')(dispatch, () => undefined as never, appEffects);
     await until(() => server.log.length === 1, 'the request to arrive');
 
     jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { configureNotifications, showLocalNotification, type NotificationsConfig } from '../platform/notifications';
 import { PushSetup } from './PushSetup';
-import { createAppStore } from '../state/store';
+import { createAppStore } from './createAppStore';
 
 jest.mock('../platform/notifications', () => ({ configureNotifications: jest.fn(), showLocalNotification: jest.fn() }));
 jest.mock('../settings/settings', () => ({

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { DialogHost } from '../platform/dialogs';
 import { RouteTable } from '../app/RouteTable';
 import type { RouteKey, RouteParams } from '../navigation/routes';
-import { createAppStore, type AppStore, type RootState } from '../state/store';
+import { createAppStore } from '../app/createAppStore';
+import type { AppStore, RootState } from '../state/store';
 import type { AuthState } from '../state/authState';
 import { initialAuthState } from '../state/authState';
 
