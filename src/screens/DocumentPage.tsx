@@ -3,23 +3,27 @@ import { StyleSheet, View } from 'react-native';
 import { WebPage, type WebPageHandle } from '../platform/webView';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { ScreenHeader } from '../widgets/ScreenHeader';
+import { studentText } from './studentText';
+import { useCurrentStudent } from './useCurrentStudent';
 
 type Props = {
   title: string;
   onBack: () => void;
-  secondLine?: string;
+  /** The current student's school name under the title. */
+  schoolLine?: boolean;
   uri: string | undefined;
   /** For a screen whose back key moves the page back. */
   pageRef?: Ref<WebPageHandle>;
 };
 
 /** A server page under the header; the first finished load hides the spinner for good. */
-export function DocumentPage({ title, onBack, secondLine, uri, pageRef }: Props) {
+export function DocumentPage({ title, onBack, schoolLine = false, uri, pageRef }: Props) {
+  const schoolName = studentText(useCurrentStudent(), 'school_name');
   const [spinnerShown, setSpinnerShown] = useState(true);
   const hideSpinner = () => setSpinnerShown(false);
   return (
     <View style={styles.fill}>
-      <ScreenHeader title={title} onBack={onBack} secondLine={secondLine} />
+      <ScreenHeader title={title} onBack={onBack} secondLine={schoolLine ? schoolName : undefined} />
       <WebPage ref={pageRef} uri={uri} onLoadEnd={hideSpinner} pageSettings style={styles.fill} />
       {spinnerShown && <PageSpinner />}
     </View>

@@ -26,7 +26,7 @@ import { askUpdateNeeded } from '../platform/versionCheck';
 import { endSession, reportLastSeen, restoreSession } from '../session/session';
 import { Marquee } from '../widgets/Marquee';
 import { OptionsMenu } from '../widgets/OptionsMenu';
-import { showExitDialog } from './exitDialog';
+import { showConfirmDialog, showExitDialog } from './exitDialog';
 import { useCurrentStudent } from './useCurrentStudent';
 
 type Tile = { label: string; picture: ImageSourcePropType; open: () => void };
@@ -98,16 +98,7 @@ const TitleRow = memo(function TitleRow() {
 
   const signOut = () => dispatch(endSession());
 
-  const logOutUser = () =>
-    showDialog(
-      'Logout User',
-      'Are you sure?',
-      [
-        { text: 'Yes', onPress: signOut },
-        { text: 'No', style: 'cancel' },
-      ],
-      { cancelable: true },
-    );
+  const logOutUser = () => showConfirmDialog('Logout User', signOut);
 
   return (
     <View style={styles.titleRow}>

@@ -4,8 +4,9 @@ import { addBackHandler } from '../platform/backHandler';
 import type { WebPageHandle } from '../platform/webView';
 import { DocumentPage } from './DocumentPage';
 import { classVideoAddress } from './eLearningAddresses';
-import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
+
+const openELearning = () => openRoute('E_learning');
 
 export function VideoLecturesScreen() {
   const student = useCurrentStudent();
@@ -23,8 +24,8 @@ export function VideoLecturesScreen() {
   return (
     <DocumentPage
       title="E_Learning"
-      onBack={() => openRoute('E_learning')}
-      secondLine={studentText(student, 'school_name')}
+      onBack={openELearning}
+      schoolLine
       uri={classVideoAddress(student)}
       pageRef={webPage}
     />

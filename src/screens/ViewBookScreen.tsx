@@ -1,18 +1,10 @@
 import { openRoute } from '../navigation/navigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { DocumentPage } from './DocumentPage';
-import { studentText } from './studentText';
-import { useCurrentStudent } from './useCurrentStudent';
+
+const openBooks = () => openRoute('Books');
 
 export function ViewBookScreen() {
   const { uri } = useRouteParams<'ViewBook'>();
-  const student = useCurrentStudent();
-  return (
-    <DocumentPage
-      title="E_Learning"
-      onBack={() => openRoute('Books')}
-      secondLine={studentText(student, 'school_name')}
-      uri={uri}
-    />
-  );
+  return <DocumentPage title="E_Learning" onBack={openBooks} schoolLine uri={uri} />;
 }
