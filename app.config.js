@@ -1,6 +1,6 @@
 // @ts-check
-const appName = require('./src/core/appName.json');
-const { readSettings } = require('./src/core/settingsRules');
+const appName = require('./src/app/appName.json');
+const { readSettings } = require('./src/settings/settingsRules');
 
 // A malformed setting stops the build here, naming the variable.
 readSettings(process.env);

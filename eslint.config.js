@@ -17,6 +17,28 @@ const platformLibraries = [
   '@react-native-async-storage/async-storage',
 ];
 
+const useAdapter = 'Use the adapter in src/platform.';
+const platformPaths = [
+  ...platformLibraries.filter((name) => !name.endsWith('*')).map((name) => ({ name, message: useAdapter })),
+  {
+    name: 'react-native',
+    importNames: ['Alert', 'BackHandler', 'Linking', 'Platform', 'StatusBar'],
+    message: useAdapter,
+  },
+];
+const platformPatterns = [{ group: ['@expo/ui/*'], message: useAdapter }];
+
+/** The platform-library rule of every app folder, with the folder's own layer rule. */
+const restrictImports = (patterns = [], paths = []) => [
+  'error',
+  { paths: [...platformPaths, ...paths], patterns: [...platformPatterns, ...patterns] },
+];
+
+// The layers each folder may not reach (ARCHITECTURE.md); tests may reach any of them.
+const appFolders = ['core', 'app', 'session', 'screens', 'widgets', 'api', 'state', 'navigation', 'settings'];
+const folderPatterns = (folders) => folders.flatMap((folder) => [`**/${folder}`, `**/${folder}/*`]);
+const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -24,26 +46,35 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictImports() },
+  },
+  {
+    files: ['src/api/**/*.{ts,tsx}'],
+    ignores: tests,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...platformLibraries
-              .filter((name) => !name.endsWith('*'))
-              .map((name) => ({
-                name,
-                message: 'Use the adapter in src/platform.',
-              })),
-            {
-              name: 'react-native',
-              importNames: ['Alert', 'BackHandler', 'Linking', 'Platform', 'StatusBar'],
-              message: 'Use the adapter in src/platform.',
-            },
-          ],
-          patterns: [{ group: ['@expo/ui/*'], message: 'Use the adapter in src/platform.' }],
-        },
-      ],
+      'no-restricted-imports': restrictImports(
+        [
+          {
+            group: [
+              ...folderPatterns(['navigation', 'screens', 'widgets', 'session', 'app', 'core']),
+              '**/platform/dialogs',
+            ],
+            message:
+              'The client shows no dialog and opens no route: it asks the effects it is given (src/state/effects.ts).',
+          },
+          { group: ['@react-navigation/*'], message: 'The client knows no navigation.' },
+        ],
+        [{ name: 'react-native', importNames: ['Alert'], message: 'The client shows no dialog.' }],
+      ),
+    },
+  },
+  {
+    files: ['src/lib/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': restrictImports([
+        { group: ['../*', '../**'], message: 'src/lib holds pure helpers: it imports nothing of the app.' },
+      ]),
     },
   },
   {
@@ -52,6 +83,19 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { paths: [{ name: 'react-native', importNames: ['Platform'], message: 'Use .web.ts / .ts files.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['Platform'], message: 'Use .web.ts / .ts files.' }],
+          patterns: [{ group: folderPatterns(appFolders), message: 'An adapter knows only its library and src/lib.' }],
+        },
       ],
     },
   },

@@ -1,5 +1,5 @@
-import { AppRoot } from './src/core/AppRoot';
-import appName from './src/core/appName.json';
+import { AppRoot } from './src/app/AppRoot';
+import appName from './src/app/appName.json';
 import { startApp } from './src/platform/startApp';
 
 startApp(appName.name, AppRoot);

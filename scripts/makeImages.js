@@ -14,7 +14,7 @@ const ASSETS_DIR = path.join(ROOT, 'assets');
 const PUBLIC_DIR = path.join(ROOT, 'public');
 const MDI_DIR = path.dirname(require.resolve('@mdi/svg/package.json'));
 
-// Same values as src/core/colors.ts (a TypeScript module this script cannot load).
+// Same values as src/widgets/colors.ts (a TypeScript module this script cannot load).
 const BRAND = '#2a017d';
 const ACCENT = '#e0ae16';
 const WHITE = '#ffffff';

@@ -1,10 +1,12 @@
 /** @jest-environment node */
+import { appEffects } from '../app/appEffects';
 import * as fc from 'fast-check';
-import * as types from '../core/actionTypes';
-import { authReducer, type PlainAction } from '../core/authReducer';
-import { initialAuthState } from '../core/authState';
-import { settings } from '../core/settings';
-import type { AppDispatch } from '../core/store';
+import * as types from '../state/actionTypes';
+import { authReducer, type PlainAction } from '../state/authReducer';
+import { initialAuthState } from '../state/authState';
+import { settings } from '../settings/settings';
+import type { Effects } from '../state/effects';
+import type { AppDispatch } from '../state/store';
 import { showAlert } from '../platform/dialogs';
 import { requestRuns } from '../testing/propertyRuns';
 import { replyBody, serverText } from '../testing/serverData';
@@ -21,15 +23,15 @@ import {
   logInUser,
   saveUserTime,
 } from '.';
-import { SIGN_IN_REFUSED } from './logInUser';
+import { SIGN_IN_REFUSED } from '../session/session';
 
 jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
-jest.mock('../core/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
 }));
 
-type Thunk = (dispatch: AppDispatch, getState: () => never, extra: undefined) => void;
+type Thunk = (dispatch: AppDispatch, getState: () => never, extra: Effects) => void;
 
 const parse = (body: string): { ok: true; value: unknown } | { ok: false } => {
   try {
@@ -168,7 +170,7 @@ describe.each(members)('$name against any reply', ({ start, flag, alerts }) => {
           const actions: PlainAction[] = [];
           const dispatch = ((action: PlainAction) => actions.push(action)) as unknown as AppDispatch;
 
-          expect(() => start(args)(dispatch, () => undefined as never, undefined)).not.toThrow();
+          expect(() => start(args)(dispatch, () => undefined as never, appEffects)).not.toThrow();
           await settle();
 
           expect(unhandled).toEqual([]);
@@ -195,7 +197,7 @@ describe.each(members)('$name against any reply', ({ start, flag, alerts }) => {
 it('shows the refusal text, not an error, when the sign-in is answered with the sentinel', async () => {
   jest.mocked(showAlert).mockClear();
   stubServer(['["failure"]'], [200]);
-  logInUser('9876543210', 'wrong')(jest.fn(), () => undefined as never, undefined);
+  logInUser('9876543210', 'wrong')(jest.fn(), () => undefined as never, appEffects);
   await settle();
   expect(showAlert).toHaveBeenCalledWith(SIGN_IN_REFUSED);
 });
@@ -218,7 +220,7 @@ describe('a value with half a surrogate pair', () => {
   ])('in %s is sent as U+FFFD and the request runs', async (_name, thunk, address) => {
     const { addresses } = stubServer(['["failure"]'], [200]);
     const dispatch = jest.fn();
-    expect(() => thunk(dispatch, () => undefined as never, undefined)).not.toThrow();
+    expect(() => thunk(dispatch, () => undefined as never, appEffects)).not.toThrow();
     await settle();
     expect(addresses[0]).toBe(`${settings.serverBaseUrl}${address}`);
   });

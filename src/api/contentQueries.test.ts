@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import * as types from '../core/actionTypes';
-import type { PlainAction } from '../core/authReducer';
-import type { AppDispatch } from '../core/store';
+import { appEffects } from '../app/appEffects';
+import * as types from '../state/actionTypes';
+import type { PlainAction } from '../state/authReducer';
+import type { AppDispatch, AppThunk } from '../state/store';
 import { showAlert } from '../platform/dialogs';
 import { demoServerPerFile } from '../testing/demoServer';
 import {
@@ -24,12 +25,16 @@ const ROLL = 'SM1001';
 const server = demoServerPerFile();
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
-type Thunk = (dispatch: AppDispatch) => void;
+type Thunk = AppThunk;
 
 /** Runs the deferred action and hands back what it dispatched once the flag is off and nothing more comes. */
 async function run(thunk: Thunk, loadingOffs = 1): Promise<PlainAction[]> {
   const actions: PlainAction[] = [];
-  thunk(((action: PlainAction) => actions.push(action)) as unknown as AppDispatch);
+  thunk(
+    ((action: PlainAction) => actions.push(action)) as unknown as AppDispatch,
+    () => undefined as never,
+    appEffects,
+  );
   const offs = () => actions.filter((a) => a.type === types.LOADING && a.payload === false).length;
   const deadline = Date.now() + 5000;
   while (offs() < loadingOffs && Date.now() < deadline) await new Promise((r) => setTimeout(r, 5));

@@ -1,4 +1,4 @@
-import { ABSENT_DATE, ABSENT_DATE_COUNT } from '../core/actionTypes';
+import { ABSENT_DATE, ABSENT_DATE_COUNT } from '../state/actionTypes';
 import { listQuery } from './listQuery';
 
 /** The student's absences: the roll number comes first here. */

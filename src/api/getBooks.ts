@@ -1,25 +1,14 @@
-import { BOOKS_COUNT, GET_BOOKS, LOADING } from '../core/actionTypes';
-import type { AppDispatch } from '../core/store';
-import { countOf } from './countOf';
-import { getJson, isFailureSentinel, reportFailure, serverAddress } from './request';
+import { BOOKS_COUNT, GET_BOOKS } from '../state/actionTypes';
+import { listQuery } from './listQuery';
 
 /** The e-book subjects of a class and medium. */
-export function getBooks(className: string, medium: string) {
-  return (dispatch: AppDispatch) => {
-    dispatch({ type: LOADING, payload: true });
-    getJson(
-      serverAddress('get_ebook_sub.php', [
-        ['medium', medium],
-        ['class', className],
-      ]),
-    )
-      .then((reply) => {
-        if (!isFailureSentinel(reply)) {
-          dispatch({ type: GET_BOOKS, payload: reply });
-          dispatch({ type: BOOKS_COUNT, payload: countOf(reply) });
-        }
-        dispatch({ type: LOADING, payload: false });
-      })
-      .catch((error: unknown) => reportFailure(dispatch, error, LOADING));
-  };
-}
+export const getBooks = (className: string, medium: string) =>
+  listQuery(
+    'get_ebook_sub.php',
+    [
+      ['medium', medium],
+      ['class', className],
+    ],
+    GET_BOOKS,
+    BOOKS_COUNT,
+  );

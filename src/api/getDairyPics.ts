@@ -1,12 +1,13 @@
-import { DAIRT_PICS_COUNT, GET_Dairy_PIC, GET_LATEST_HOMEWORK, LOADING } from '../core/actionTypes';
-import { field } from '../core/records';
-import type { AppDispatch } from '../core/store';
+import { DAIRT_PICS_COUNT, GET_Dairy_PIC, GET_LATEST_HOMEWORK, LOADING } from '../state/actionTypes';
+import { field } from '../lib/records';
+import type { AppThunk } from '../state/store';
 import { countOf } from './countOf';
-import { firstElement, getJson, isFailureSentinel, reportFailure, serverAddress } from './request';
+import { firstElement, getJson, isFailureSentinel, serverAddress } from './request';
 
 /** The latest homework of the class, then its diary items; the second request waits for the first reply. */
-export function getDairyPics(className: string, schoolName: string) {
-  return (dispatch: AppDispatch) => {
+export function getDairyPics(className: string, schoolName: string): AppThunk {
+  return (dispatch, _getState, effects) => {
+    const failed = (error: unknown) => effects.requestFailed(dispatch, error, LOADING);
     const query = [
       ['school', schoolName],
       ['class', className],
@@ -28,8 +29,8 @@ export function getDairyPics(className: string, schoolName: string) {
             dispatch({ type: DAIRT_PICS_COUNT, payload: countOf(reply) });
           }),
         // The first request failed: the diary items are not asked for.
-        (error: unknown) => reportFailure(dispatch, error, LOADING),
+        failed,
       )
-      .catch((error: unknown) => reportFailure(dispatch, error, LOADING));
+      .catch(failed);
   };
 }

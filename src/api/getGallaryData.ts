@@ -1,4 +1,4 @@
-import { GET_GALLARY } from '../core/actionTypes';
+import { GET_GALLARY } from '../state/actionTypes';
 import { listQuery } from './listQuery';
 
 /** The school's gallery, the same for every student of the school. */

@@ -1,4 +1,4 @@
-import { GET_MARKS } from '../core/actionTypes';
+import { GET_MARKS } from '../state/actionTypes';
 import { listQuery } from './listQuery';
 
 /** The student's exam marks: the school name comes first here. */

@@ -5,13 +5,13 @@ import {
   GET_USER_DATA,
   LOADING2,
   NOTICE_CHANGED,
-} from '../core/actionTypes';
-import { fieldText } from '../core/fieldText';
-import { field, isRecord } from '../core/records';
-import { settings } from '../core/settings';
-import type { PlainAction } from '../core/authReducer';
-import type { AppThunk } from '../core/store';
-import { firstElement, getJson, pathSegment, probe, reportFailure, serverAddress } from './request';
+} from '../state/actionTypes';
+import { fieldText } from '../lib/fieldText';
+import { field, isRecord } from '../lib/records';
+import { settings } from '../settings/settings';
+import type { PlainAction } from '../state/authReducer';
+import type { AppThunk } from '../state/store';
+import { firstElement, getJson, pathSegment, probe, serverAddress } from './request';
 
 /** The school name of the profile reply; without one no later request of the chain can be formed. */
 function schoolName(profile: unknown): string {
@@ -52,6 +52,8 @@ async function profileChain(dispatch: (action: PlainAction) => unknown, mobile: 
 /** The profile chain: the profile, the notice, the parent's students, then the logo and photo probes. */
 export const getProfile =
   (mobile: string, id: string | undefined): AppThunk =>
-  (dispatch) => {
-    profileChain(dispatch, mobile, id ?? '').catch((error: unknown) => reportFailure(dispatch, error, LOADING2));
+  (dispatch, _getState, effects) => {
+    profileChain(dispatch, mobile, id ?? '').catch((error: unknown) =>
+      effects.requestFailed(dispatch, error, LOADING2),
+    );
   };

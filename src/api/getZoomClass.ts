@@ -1,4 +1,4 @@
-import { GET_ZOOM_CLASS } from '../core/actionTypes';
+import { GET_ZOOM_CLASS } from '../state/actionTypes';
 import { listQuery } from './listQuery';
 
 /** The online-class meetings of the class. */

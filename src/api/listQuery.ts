@@ -1,13 +1,13 @@
-import { LOADING } from '../core/actionTypes';
-import type { AppDispatch } from '../core/store';
+import { LOADING } from '../state/actionTypes';
+import type { AppThunk } from '../state/store';
 import { countOf } from './countOf';
-import { getJson, isFailureSentinel, reportFailure, serverAddress } from './request';
+import { getJson, isFailureSentinel, serverAddress } from './request';
 
 type Query = readonly (readonly [string, string])[];
 
 /** One request whose reply, unless it is the sentinel, is stored as it came (and counted when asked). */
-export function listQuery(path: string, query: Query, listType: string, countType?: string) {
-  return (dispatch: AppDispatch) => {
+export function listQuery(path: string, query: Query, listType: string, countType?: string): AppThunk {
+  return (dispatch, _getState, effects) => {
     dispatch({ type: LOADING, payload: true });
     getJson(serverAddress(path, query))
       .then((reply) => {
@@ -17,6 +17,6 @@ export function listQuery(path: string, query: Query, listType: string, countTyp
         }
         dispatch({ type: LOADING, payload: false });
       })
-      .catch((error: unknown) => reportFailure(dispatch, error, LOADING));
+      .catch((error: unknown) => effects.requestFailed(dispatch, error, LOADING));
   };
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { LOADING } from '../core/actionTypes';
-import { openRoute } from '../core/navigation';
+import { appEffects } from '../app/appEffects';
+import { LOADING } from '../state/actionTypes';
+import { openRoute } from '../navigation/navigation';
 import { showAlert } from '../platform/dialogs';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
@@ -9,7 +10,7 @@ import { recordActions, until } from '../testing/recordActions';
 import { logInUser } from '.';
 
 jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
-jest.mock('../core/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
 }));
@@ -27,7 +28,7 @@ beforeEach(async () => {
 
 async function signIn(mobile: string, password: string) {
   const { actions, dispatch } = recordActions();
-  logInUser(mobile, password)(dispatch, () => undefined as never, undefined);
+  logInUser(mobile, password)(dispatch, () => undefined as never, appEffects);
   await until(() => actions.some((a) => a.type === LOADING && a.payload === false), 'the loading flag off');
   return actions;
 }

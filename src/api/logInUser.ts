@@ -1,17 +1,11 @@
-import { LOADING } from '../core/actionTypes';
-import { openRoute } from '../core/navigation';
-import type { AppThunk } from '../core/store';
-import { showAlert } from '../platform/dialogs';
-import { getJson, isFailureSentinel, reportFailure, serverAddress } from './request';
-import { writeIslogin, writeNumber, writePass } from './storedKeys';
+import { LOADING } from '../state/actionTypes';
+import type { AppThunk } from '../state/store';
+import { getJson, isFailureSentinel, serverAddress } from './request';
 
-export const SIGN_IN_REFUSED = 'please enter valid mobile number and password';
-
-const ignore = () => undefined;
-
+/** The sign-in; what an accepted one writes and opens is the app's (`Effects.signedIn`). */
 export const logInUser =
   (mobile: string, password: string): AppThunk =>
-  (dispatch) => {
+  (dispatch, _getState, effects) => {
     dispatch({ type: LOADING, payload: true });
     getJson(
       serverAddress('Lgin_react.php', [
@@ -21,17 +15,13 @@ export const logInUser =
     ).then(
       (reply) => {
         if (isFailureSentinel(reply)) {
-          showAlert(SIGN_IN_REFUSED);
+          effects.signInRefused();
           dispatch({ type: LOADING, payload: false });
           return;
         }
-        // Started in this order and not watched: a failed write is not reported.
-        writeIslogin('true').catch(ignore);
-        writeNumber(mobile).catch(ignore);
-        writePass(password).catch(ignore);
         dispatch({ type: LOADING, payload: false });
-        openRoute('Home');
+        effects.signedIn(mobile, password);
       },
-      (error: unknown) => reportFailure(dispatch, error, LOADING),
+      (error: unknown) => effects.requestFailed(dispatch, error, LOADING),
     );
   };

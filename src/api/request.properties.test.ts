@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
-import { settings } from '../core/settings';
-import { wellFormed } from '../core/wellFormed';
+import { settings } from '../settings/settings';
+import { wellFormed } from '../lib/wellFormed';
 import { quickRuns } from '../testing/propertyRuns';
 import { serverText } from '../testing/serverData';
 import { pathSegment, serverAddress } from './request';

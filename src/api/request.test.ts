@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { LOADING } from '../core/actionTypes';
+import { appEffects } from '../app/appEffects';
+import { LOADING } from '../state/actionTypes';
 import { showAlert } from '../platform/dialogs';
 import { startTestServer, type DemoServer } from '../testing/demoServer';
 import { recordActions, until } from '../testing/recordActions';
@@ -7,7 +8,7 @@ import { logInUser } from '.';
 import { REQUEST_TIME_LIMIT_MS } from './request';
 
 jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
-jest.mock('../core/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ openRoute: jest.fn() }));
 
 let server: DemoServer;
 beforeAll(async () => {
@@ -22,7 +23,7 @@ describe('the time limit', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     server.setScenario({ path: 'Lgin_react.php', fault: 'slow', delayMs: 35_000 });
     const { actions, dispatch } = recordActions();
-    logInUser('9876543210', 'SM1001')(dispatch, () => undefined as never, undefined);
+    logInUser('9876543210', 'SM1001')(dispatch, () => undefined as never, appEffects);
     await until(() => server.log.length === 1, 'the request to arrive');
 
     jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);

@@ -1,7 +1,5 @@
-import { settings } from '../core/settings';
-import { wellFormed } from '../core/wellFormed';
-import type { PlainAction } from '../core/authReducer';
-import { showAlert } from '../platform/dialogs';
+import { settings } from '../settings/settings';
+import { wellFormed } from '../lib/wellFormed';
 
 /** A request that has not completed by then fails like any other, so no overlay stays up for good. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
@@ -45,17 +43,6 @@ export async function probe(address: string): Promise<boolean> {
 /** The server's "found nothing" (at sign-in: refused): a list whose first element is the text "failure". */
 export function isFailureSentinel(reply: unknown): boolean {
   return Array.isArray(reply) && reply[0] === 'failure';
-}
-
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  return String(error);
-}
-
-/** A failed request: the alert with the error's text, then its loading flag off. */
-export function reportFailure(dispatch: (action: PlainAction) => unknown, error: unknown, flagType: string): void {
-  showAlert(errorText(error));
-  dispatch({ type: flagType, payload: false });
 }
 
 /** Reading the first element of a reply that has none is a failure. */

@@ -19,7 +19,8 @@ export const writeIslogin = (value: string) => plain(() => keyValueStore.setItem
 export const readNumber = () => plain(() => keyValueStore.getItem(NUMBER)).then(present);
 export const writeNumber = (value: string) => plain(() => keyValueStore.setItem(NUMBER, value));
 
-export const writePass = (value: string) => secure(() => secureStore.setItem(PASS, value));
+// `pass` holds the student's password, which is the student's ID.
+export const writePass = (studentPassword: string) => secure(() => secureStore.setItem(PASS, studentPassword));
 
 /** A `pass` left in the plain store by an older install moves to the protected store when it is read. */
 export const readPass = () =>

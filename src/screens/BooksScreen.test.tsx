@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { GET_USER_DATA, RESET } from '../core/actionTypes';
-import { navigationRef, openRoute } from '../core/navigation';
+import { GET_USER_DATA, RESET } from '../state/actionTypes';
+import { navigationRef, openRoute } from '../navigation/navigation';
 import { holdRequests, type HeldRequest } from '../testing/holdRequests';
 import { renderRoute } from '../testing/renderWithProviders';
 

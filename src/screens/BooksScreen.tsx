@@ -1,46 +1,22 @@
-import { FlatList, View } from 'react-native';
 import { getBooks } from '../api/getBooks';
-import { fieldText } from '../core/fieldText';
-import { useAppDispatch, useAuthField } from '../core/hooks';
-import { openRoute } from '../core/navigation';
-import { field, replyList } from '../core/records';
-import { ScreenHeader } from '../widgets/ScreenHeader';
+import { fieldText } from '../lib/fieldText';
+import { field } from '../lib/records';
+import { openRoute } from '../navigation/navigation';
 import { BookRow } from './BookRow';
-import { keyOfPosition, listStyles } from './listStyles';
+import { listScreen } from './listScreen';
 import { studentText } from './studentText';
-import { useCurrentStudent } from './useCurrentStudent';
-import { useMountStep } from './useMountStep';
 
-export function BooksScreen() {
-  const dispatch = useAppDispatch();
-  const student = useCurrentStudent();
-  const books = useAuthField('books');
-  const booksCount = useAuthField('booksCount');
-
-  useMountStep(() => {
-    // Once a reply has filled the list, later openings show it without asking.
-    if (books === undefined && student) {
-      dispatch(getBooks(studentText(student, 'class'), studentText(student, 'medium')));
-    }
-  });
-
-  return (
-    <View style={listStyles.fill}>
-      <ScreenHeader
-        title="Books"
-        onBack={() => openRoute('E_learning')}
-        secondLine={`Total  ${booksCount}  Books Found`}
-      />
-      <View style={listStyles.area}>
-        <FlatList
-          data={replyList(books)}
-          keyExtractor={keyOfPosition}
-          renderItem={({ item }) => {
-            const subject = fieldText(field(item, 'subject'));
-            return <BookRow subject={subject} onSubjectSelect={() => openRoute('BooksSubject', { subject })} />;
-          }}
-        />
-      </View>
-    </View>
-  );
-}
+export const BooksScreen = listScreen({
+  title: 'Books',
+  back: 'E_learning',
+  secondLine: ({ booksCount }) => `Total  ${booksCount}  Books Found`,
+  reply: 'books',
+  renderItem: ({ item }) => {
+    const subject = fieldText(field(item, 'subject'));
+    return <BookRow subject={subject} onSubjectSelect={() => openRoute('BooksSubject', { subject })} />;
+  },
+  request: (student) => getBooks(studentText(student, 'class'), studentText(student, 'medium')),
+  // Once a reply has filled the list, later openings show it without asking.
+  onlyWhileAbsent: true,
+  overlay: false,
+});

@@ -1,50 +1,24 @@
-import { FlatList, View } from 'react-native';
 import { getBooksSubject } from '../api/getBooksSubject';
-import { fieldText } from '../core/fieldText';
-import { useAppDispatch, useAuthField } from '../core/hooks';
-import { openRoute } from '../core/navigation';
-import { field, replyList } from '../core/records';
-import { useRouteParams } from '../core/useRouteParams';
-import { ScreenHeader } from '../widgets/ScreenHeader';
+import { fieldText } from '../lib/fieldText';
+import { field } from '../lib/records';
+import { openRoute } from '../navigation/navigation';
 import { BookRow } from './BookRow';
-import { keyOfPosition, listStyles } from './listStyles';
+import { listScreen } from './listScreen';
 import { studentText } from './studentText';
-import { useCurrentStudent } from './useCurrentStudent';
-import { useMountStep } from './useMountStep';
 
-export function BooksSubjectScreen() {
-  const dispatch = useAppDispatch();
-  const { subject } = useRouteParams<'BooksSubject'>();
-  const student = useCurrentStudent();
-  const booksSubject = useAuthField('booksSubject');
-  const booksSubjectCount = useAuthField('booksSubjectCount');
-
-  useMountStep(() => {
-    // Asked on every opening; the earlier subject's chapters stay on view until the reply lands.
-    if (student) {
-      dispatch(getBooksSubject(studentText(student, 'class'), studentText(student, 'medium'), subject));
-    }
-  });
-
-  return (
-    <View style={listStyles.fill}>
-      <ScreenHeader
-        title="BooksSubject"
-        onBack={() => openRoute('Books')}
-        secondLine={`Total  ${booksSubjectCount}  Found`}
-      />
-      <View style={listStyles.area}>
-        <FlatList
-          data={replyList(booksSubject)}
-          keyExtractor={keyOfPosition}
-          renderItem={({ item }) => (
-            <BookRow
-              subject={fieldText(field(item, 'chapter'))}
-              onSubjectSelect={() => openRoute('ViewBook', { uri: fieldText(field(item, 'url')) })}
-            />
-          )}
-        />
-      </View>
-    </View>
-  );
-}
+export const BooksSubjectScreen = listScreen<'BooksSubject'>({
+  title: 'BooksSubject',
+  back: 'Books',
+  secondLine: ({ booksSubjectCount }) => `Total  ${booksSubjectCount}  Found`,
+  reply: 'booksSubject',
+  renderItem: ({ item }) => (
+    <BookRow
+      subject={fieldText(field(item, 'chapter'))}
+      onSubjectSelect={() => openRoute('ViewBook', { uri: fieldText(field(item, 'url')) })}
+    />
+  ),
+  // Asked on every opening; the earlier subject's chapters stay on view until the reply lands.
+  request: (student, { subject }) =>
+    getBooksSubject(studentText(student, 'class'), studentText(student, 'medium'), subject),
+  overlay: false,
+});

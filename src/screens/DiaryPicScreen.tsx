@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { getDairyPics } from '../api/getDairyPics';
-import { useAppDispatch } from '../core/hooks';
-import { goBack } from '../core/navigation';
-import { useRouteParams } from '../core/useRouteParams';
+import { useAppDispatch } from '../state/hooks';
+import { goBack } from '../navigation/navigation';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { WebPage } from '../platform/webView';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { ScreenHeader } from '../widgets/ScreenHeader';

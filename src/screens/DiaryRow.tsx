@@ -1,18 +1,14 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { images } from '../images';
-import { listStyles } from './listStyles';
+import { PictureRow } from './PictureRow';
 
 type Props = { name: string; date: string; onSubjectSelect: () => void };
 
 export function DiaryRow({ name, date, onSubjectSelect }: Props) {
   return (
-    <Pressable onPress={onSubjectSelect} style={listStyles.row} accessibilityRole="button">
-      <Image source={images.gallery} style={listStyles.icon} resizeMode="contain" />
-      <Text style={[listStyles.bold, listStyles.grow]} numberOfLines={1}>
-        {name}
-      </Text>
+    <PictureRow picture={images.gallery} name={name} onPress={onSubjectSelect}>
       <Text style={styles.date}>{date}</Text>
-    </Pressable>
+    </PictureRow>
   );
 }
 

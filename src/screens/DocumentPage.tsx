@@ -1,20 +1,30 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { openRoute } from '../core/navigation';
-import { WebPage } from '../platform/webView';
+import { WebPage, type WebPageHandle } from '../platform/webView';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { ScreenHeader } from '../widgets/ScreenHeader';
+import { studentText } from './studentText';
+import { useCurrentStudent } from './useCurrentStudent';
 
-type Props = { title: string; secondLine?: string; uri: string | undefined };
+type Props = {
+  title: string;
+  onBack: () => void;
+  /** The current student's school name under the title. */
+  schoolLine?: boolean;
+  uri: string | undefined;
+  /** For a screen whose back key moves the page back. */
+  pageRef?: Ref<WebPageHandle>;
+};
 
 /** A server page under the header; the first finished load hides the spinner for good. */
-export function DocumentPage({ title, secondLine, uri }: Props) {
+export function DocumentPage({ title, onBack, schoolLine = false, uri, pageRef }: Props) {
+  const schoolName = studentText(useCurrentStudent(), 'school_name');
   const [spinnerShown, setSpinnerShown] = useState(true);
   const hideSpinner = () => setSpinnerShown(false);
   return (
     <View style={styles.fill}>
-      <ScreenHeader title={title} onBack={() => openRoute('Home')} secondLine={secondLine} />
-      <WebPage uri={uri} onLoadEnd={hideSpinner} pageSettings style={styles.fill} />
+      <ScreenHeader title={title} onBack={onBack} secondLine={schoolLine ? schoolName : undefined} />
+      <WebPage ref={pageRef} uri={uri} onLoadEnd={hideSpinner} pageSettings style={styles.fill} />
       {spinnerShown && <PageSpinner />}
     </View>
   );

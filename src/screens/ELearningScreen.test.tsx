@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef, openRoute } from '../core/navigation';
-import type { RouteKey } from '../core/routes';
-import { settings } from '../core/settings';
+import { navigationRef, openRoute } from '../navigation/navigation';
+import type { RouteKey } from '../navigation/routes';
+import { settings } from '../settings/settings';
 import { addBackHandler } from '../platform/backHandler';
 import { renderRoute } from '../testing/renderWithProviders';
 import { registeredBackHandlers } from '../testing/fakeBackHandler';

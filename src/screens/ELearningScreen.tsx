@@ -1,8 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { colors } from '../core/colors';
-import { useAuthField } from '../core/hooks';
-import { openRoute } from '../core/navigation';
-import { windowHeight, windowWidth } from '../core/windowSize';
+import { colors } from '../widgets/colors';
+import { useAuthField } from '../state/hooks';
+import { openRoute } from '../navigation/navigation';
+import { windowHeight, windowWidth } from '../widgets/windowSize';
 import { images } from '../images';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';

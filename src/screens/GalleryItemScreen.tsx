@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { openRoute } from '../core/navigation';
-import { useRouteParams } from '../core/useRouteParams';
-import { windowHeight } from '../core/windowSize';
+import { openRoute } from '../navigation/navigation';
+import { useRouteParams } from '../navigation/useRouteParams';
+import { windowHeight } from '../widgets/windowSize';
 import { WebPage } from '../platform/webView';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { ScreenHeader } from '../widgets/ScreenHeader';

@@ -10,16 +10,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getProfile, saveUserTime } from '../api';
-import { readNumber, readPass, writeIslogin } from '../api/storedKeys';
-import { reset } from '../core/authActions';
-import { colors } from '../core/colors';
-import { fieldText } from '../core/fieldText';
-import { useAppDispatch, useAuthField } from '../core/hooks';
-import { openRoute } from '../core/navigation';
-import { firstRecord } from '../core/records';
-import type { AppThunk } from '../core/store';
-import { windowHeight, windowWidth } from '../core/windowSize';
+import { colors } from '../widgets/colors';
+import { fieldText } from '../lib/fieldText';
+import { useAppDispatch, useAuthField } from '../state/hooks';
+import { openRoute } from '../navigation/navigation';
+import { windowHeight, windowWidth } from '../widgets/windowSize';
 import { images } from '../images';
 import { addBackHandler } from '../platform/backHandler';
 import { showAlert, showDialog } from '../platform/dialogs';
@@ -28,9 +23,10 @@ import { setNavigationBarColor } from '../platform/navigationBar';
 import { openOutsideAddress } from '../platform/openAddress';
 import { BrandStatusBar } from '../platform/statusBar';
 import { askUpdateNeeded } from '../platform/versionCheck';
+import { endSession, reportLastSeen, restoreSession } from '../session/session';
 import { Marquee } from '../widgets/Marquee';
 import { OptionsMenu } from '../widgets/OptionsMenu';
-import { showExitDialog } from './exitDialog';
+import { showConfirmDialog, showExitDialog } from './exitDialog';
 import { useCurrentStudent } from './useCurrentStudent';
 
 type Tile = { label: string; picture: ImageSourcePropType; open: () => void };
@@ -59,12 +55,6 @@ const tileRows: readonly (readonly Tile[])[] = [
     },
   ],
 ];
-
-/** The last-seen report for the current student, as the state holds it when this runs; none without a profile. */
-const reportLastSeen = (): AppThunk => (dispatch, getState) => {
-  const student = firstRecord(getState().auth.userArr);
-  if (student) dispatch(saveUserTime(fieldText(student.student_id), fieldText(student.mobile), Date.now()));
-};
 
 const checkUpdateNeeded = async () => {
   const answer = await askUpdateNeeded().catch(() => undefined);
@@ -106,26 +96,9 @@ const Tiles = memo(function Tiles() {
 const TitleRow = memo(function TitleRow() {
   const dispatch = useAppDispatch();
 
-  const signOut = async () => {
-    try {
-      await writeIslogin('false');
-    } catch {
-      return;
-    }
-    dispatch(reset());
-    openRoute('login');
-  };
+  const signOut = () => dispatch(endSession());
 
-  const logOutUser = () =>
-    showDialog(
-      'Logout User',
-      'Are you sure?',
-      [
-        { text: 'Yes', onPress: () => void signOut() },
-        { text: 'No', style: 'cancel' },
-      ],
-      { cancelable: true },
-    );
+  const logOutUser = () => showConfirmDialog('Logout User', signOut);
 
   return (
     <View style={styles.titleRow}>
@@ -154,23 +127,14 @@ export function HomeScreen() {
   const student = useCurrentStudent();
 
   useEffect(() => {
-    const getData = async () => {
-      try {
-        const number = await readNumber();
-        const pass = await readPass();
-        if (number !== undefined) dispatch(getProfile(number, pass));
-      } catch {
-        // The dashboard shows what the state already holds.
-      }
-      dispatch(reportLastSeen());
-    };
+    const getData = () => dispatch(restoreSession());
     const onBackPress = () => {
       showExitDialog();
       return true;
     };
     void checkUpdateNeeded();
     setNavigationBarColor(colors.brand);
-    void getData();
+    getData();
     dispatch(reportLastSeen());
     const removeBackHandler = addBackHandler(onBackPress);
     return () => {

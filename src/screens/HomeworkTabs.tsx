@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, View } from 'react-native';
-import { colors } from '../core/colors';
-import type { HomeworkTabParams } from '../core/routes';
+import { colors } from '../widgets/colors';
+import type { HomeworkTabParams } from '../navigation/routes';
 import { images } from '../images';
 import { DiaryScreen } from './DiaryScreen';
 import { HomeworkScreen } from './HomeworkScreen';

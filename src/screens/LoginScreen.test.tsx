@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logInUser } from '../api';
 import { writeIslogin } from '../api/storedKeys';
-import { navigationRef } from '../core/navigation';
+import { navigationRef } from '../navigation/navigation';
 import { showDialog } from '../platform/dialogs';
 import { exitApp } from '../platform/exitApp';
 import { renderRoute } from '../testing/renderWithProviders';

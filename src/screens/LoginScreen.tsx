@@ -1,17 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { logInUser } from '../api';
-import { readIslogin } from '../api/storedKeys';
-import { numberChanged, passwordChanged } from '../core/authActions';
-import { colors } from '../core/colors';
-import { useAppDispatch, useAuthField } from '../core/hooks';
-import { openRoute } from '../core/navigation';
-import { windowHeight, windowWidth } from '../core/windowSize';
+import { numberChanged, passwordChanged } from '../state/authActions';
+import { colors } from '../widgets/colors';
+import { useAppDispatch, useAuthField } from '../state/hooks';
+import { windowHeight, windowWidth } from '../widgets/windowSize';
 import { images } from '../images';
 import { addBackHandler } from '../platform/backHandler';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { BrandStatusBar } from '../platform/statusBar';
+import { openHomeIfSignedIn } from '../session/session';
 import { showExitDialog } from './exitDialog';
 
 export const MOBILE_LENGTH = 10;
@@ -29,13 +28,7 @@ export function LoginScreen() {
   const passwordField = useRef<TextInput>(null);
 
   useEffect(() => {
-    const getData = async () => {
-      try {
-        if ((await readIslogin()) === 'true') openRoute('Home');
-      } catch {
-        // The user signs in by hand.
-      }
-    };
+    const getData = () => openHomeIfSignedIn();
     const onBackPress = () => {
       showExitDialog();
       return true;

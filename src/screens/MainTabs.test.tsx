@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { navigationRef } from '../core/navigation';
+import { navigationRef } from '../navigation/navigation';
 import { renderRoute } from '../testing/renderWithProviders';
 
 jest.mock('../api', () => ({

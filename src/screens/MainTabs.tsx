@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { colors } from '../core/colors';
-import type { MainTabParams } from '../core/routes';
+import { colors } from '../widgets/colors';
+import type { MainTabParams } from '../navigation/routes';
 import { images } from '../images';
 import { ELearningScreen } from './ELearningScreen';
 import { HomeScreen } from './HomeScreen';

@@ -1,47 +1,25 @@
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { getMarks } from '../api/getMarks';
-import { fieldText } from '../core/fieldText';
-import { useAppDispatch, useAuthField } from '../core/hooks';
-import { openRoute } from '../core/navigation';
-import { field, replyList } from '../core/records';
-import { LoaderOverlay } from '../widgets/LoaderOverlay';
-import { ScreenHeader } from '../widgets/ScreenHeader';
-import { keyOfPosition, listStyles } from './listStyles';
+import { fieldText } from '../lib/fieldText';
+import { field } from '../lib/records';
+import { listScreen } from './listScreen';
+import { listStyles } from './listStyles';
 import { MarkRow } from './MarkRow';
 import { studentText } from './studentText';
-import { useCurrentStudent } from './useCurrentStudent';
-import { useMountStep } from './useMountStep';
 
-export function MarksScreen() {
-  const dispatch = useAppDispatch();
-  const student = useCurrentStudent();
-  const isLoading = useAuthField('isLoading');
-  const marks = useAuthField('marks');
-
-  useMountStep(() => {
-    // Asked once per student: a change of student clears the list, so the next opening asks again.
-    if (marks === undefined && student) {
-      dispatch(getMarks(studentText(student, 'school_name'), studentText(student, 'student_id')));
-    }
-  });
-
-  return (
-    <View style={listStyles.fill}>
-      <ScreenHeader title="Marks" onBack={() => openRoute('Home')} />
-      <View style={listStyles.area}>
-        <View style={listStyles.row}>
-          <Text style={[listStyles.bold, listStyles.grow]}>Exam Name</Text>
-          <Text style={[listStyles.bold, listStyles.right]}>Marks</Text>
-        </View>
-        <FlatList
-          data={replyList(marks)}
-          keyExtractor={keyOfPosition}
-          renderItem={({ item }) => (
-            <MarkRow examName={fieldText(field(item, 'exam_name'))} marks={fieldText(field(item, 'marks'))} />
-          )}
-        />
-      </View>
-      {isLoading && <LoaderOverlay />}
+export const MarksScreen = listScreen({
+  title: 'Marks',
+  heading: (
+    <View style={listStyles.row}>
+      <Text style={[listStyles.bold, listStyles.grow]}>Exam Name</Text>
+      <Text style={[listStyles.bold, listStyles.right]}>Marks</Text>
     </View>
-  );
-}
+  ),
+  reply: 'marks',
+  renderItem: ({ item }) => (
+    <MarkRow examName={fieldText(field(item, 'exam_name'))} marks={fieldText(field(item, 'marks'))} />
+  ),
+  request: (student) => getMarks(studentText(student, 'school_name'), studentText(student, 'student_id')),
+  // Asked once per student: a change of student clears the list, so the next opening asks again.
+  onlyWhileAbsent: true,
+});

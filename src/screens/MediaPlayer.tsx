@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { settings } from '../core/settings';
+import { settings } from '../settings/settings';
 import { YouTubePlayer } from '../platform/youTubePlayer';
 import type { usePlayerState } from './usePlayerState';
 

@@ -1,19 +1,15 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { images } from '../images';
-import { listStyles } from './listStyles';
+import { PictureRow } from './PictureRow';
 
 type Props = { name: string; date: string; time: string; onSubjectSelect: () => void };
 
 export function MeetingRow({ name, date, time, onSubjectSelect }: Props) {
   return (
-    <Pressable onPress={onSubjectSelect} style={listStyles.row} accessibilityRole="button">
-      <Image source={images.zoom} style={listStyles.icon} resizeMode="contain" />
-      <Text style={[listStyles.bold, listStyles.grow]} numberOfLines={1}>
-        {name}
-      </Text>
+    <PictureRow picture={images.zoom} name={name} onPress={onSubjectSelect}>
       <Text style={styles.date}>{date}</Text>
       <Text style={styles.time}>{time}</Text>
-    </Pressable>
+    </PictureRow>
   );
 }
 

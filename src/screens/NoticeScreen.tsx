@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../core/colors';
-import { fieldText } from '../core/fieldText';
-import { useAuthField } from '../core/hooks';
-import { openRoute } from '../core/navigation';
-import { windowHeight } from '../core/windowSize';
+import { colors } from '../widgets/colors';
+import { fieldText } from '../lib/fieldText';
+import { useAuthField } from '../state/hooks';
+import { openRoute } from '../navigation/navigation';
+import { windowHeight } from '../widgets/windowSize';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 

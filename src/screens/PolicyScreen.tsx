@@ -1,6 +1,9 @@
+import { openRoute } from '../navigation/navigation';
 import { DocumentPage } from './DocumentPage';
 import { policyAddress } from './documentAddresses';
 
+const openHome = () => openRoute('Home');
+
 export function PolicyScreen() {
-  return <DocumentPage title="Privacy Policy" uri={policyAddress()} />;
+  return <DocumentPage title="Privacy Policy" onBack={openHome} uri={policyAddress()} />;
 }

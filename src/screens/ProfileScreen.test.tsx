@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getProfile } from '../api';
-import { navigationRef } from '../core/navigation';
+import { navigationRef } from '../navigation/navigation';
 import { showAlert } from '../platform/dialogs';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';

@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { writeNumber, writePass } from '../api/storedKeys';
-import { errorText } from '../api/request';
-import { reset } from '../core/authActions';
-import { colors } from '../core/colors';
-import { fieldText } from '../core/fieldText';
-import { useAppDispatch, useAuthField } from '../core/hooks';
-import { openRoute } from '../core/navigation';
-import { field, firstRecord, replyList } from '../core/records';
-import { windowHeight, windowWidth } from '../core/windowSize';
+import { colors } from '../widgets/colors';
+import { fieldText } from '../lib/fieldText';
+import { useAppDispatch, useAuthField } from '../state/hooks';
+import { openRoute } from '../navigation/navigation';
+import { field, firstRecord, replyList } from '../lib/records';
+import { windowHeight, windowWidth } from '../widgets/windowSize';
 import { images } from '../images';
-import { showAlert } from '../platform/dialogs';
+import { switchStudent } from '../session/session';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 
@@ -38,21 +35,11 @@ export function ProfileScreen() {
   const isLoading = useAuthField('isLoading');
   const [ModalVisible, setModalVisible] = useState(false);
 
-  const changeStudent = async (mobile: string, studentId: string) => {
-    try {
-      await writeNumber(mobile);
-      await writePass(studentId);
-    } catch (error) {
-      showAlert(errorText(error));
-      return;
-    }
-    dispatch(reset());
-    openRoute('Home');
-  };
+  const changeStudent = (mobile: string, studentId: string) => dispatch(switchStudent(mobile, studentId));
 
   const choose = (student: unknown) => {
     setModalVisible(false);
-    void changeStudent(fieldText(field(student, 'mobile')), fieldText(field(student, 'student_id')));
+    changeStudent(fieldText(field(student, 'mobile')), fieldText(field(student, 'student_id')));
   };
 
   return (

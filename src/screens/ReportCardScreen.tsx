@@ -1,15 +1,11 @@
+import { openRoute } from '../navigation/navigation';
 import { DocumentPage } from './DocumentPage';
 import { reportCardAddress } from './documentAddresses';
-import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
+
+const openHome = () => openRoute('Home');
 
 export function ReportCardScreen() {
   const student = useCurrentStudent();
-  return (
-    <DocumentPage
-      title="Reportcard"
-      secondLine={studentText(student, 'school_name')}
-      uri={student && reportCardAddress(student)}
-    />
-  );
+  return <DocumentPage title="Reportcard" onBack={openHome} schoolLine uri={student && reportCardAddress(student)} />;
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { colors } from '../core/colors';
-import { openRoute } from '../core/navigation';
+import { colors } from '../widgets/colors';
+import { openRoute } from '../navigation/navigation';
 import { images } from '../images';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { BrandStatusBar } from '../platform/statusBar';

@@ -1,17 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { openRoute } from '../core/navigation';
+import { useEffect, useRef } from 'react';
+import { openRoute } from '../navigation/navigation';
 import { addBackHandler } from '../platform/backHandler';
-import { WebPage, type WebPageHandle } from '../platform/webView';
-import { PageSpinner } from '../widgets/PageSpinner';
-import { ScreenHeader } from '../widgets/ScreenHeader';
+import type { WebPageHandle } from '../platform/webView';
+import { DocumentPage } from './DocumentPage';
 import { classVideoAddress } from './eLearningAddresses';
-import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
+
+const openELearning = () => openRoute('E_learning');
 
 export function VideoLecturesScreen() {
   const student = useCurrentStudent();
-  const [spinnerShown, setSpinnerShown] = useState(true);
   const webPage = useRef<WebPageHandle>(null);
 
   useEffect(() => {
@@ -23,25 +21,13 @@ export function VideoLecturesScreen() {
     return addBackHandler(onBackPress);
   }, []);
 
-  const hideSpinner = () => setSpinnerShown(false);
-
   return (
-    <View style={styles.fill}>
-      <ScreenHeader
-        title="E_Learning"
-        onBack={() => openRoute('E_learning')}
-        secondLine={studentText(student, 'school_name')}
-      />
-      <WebPage
-        ref={webPage}
-        uri={classVideoAddress(student)}
-        onLoadEnd={hideSpinner}
-        pageSettings
-        style={styles.fill}
-      />
-      {spinnerShown && <PageSpinner />}
-    </View>
+    <DocumentPage
+      title="E_Learning"
+      onBack={openELearning}
+      schoolLine
+      uri={classVideoAddress(student)}
+      pageRef={webPage}
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

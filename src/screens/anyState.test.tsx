@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { AuthState } from '../core/authState';
-import { linkableParams, navigationRef } from '../core/navigation';
-import type { RouteKey } from '../core/routes';
+import type { AuthState } from '../state/authState';
+import { linkableParams, navigationRef } from '../navigation/navigation';
+import type { RouteKey } from '../navigation/routes';
 import { renderRoute } from '../testing/renderWithProviders';
 import { anyAuthState } from '../testing/anyAuthState';
 import { screenRuns } from '../testing/propertyRuns';

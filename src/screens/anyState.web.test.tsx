@@ -1,7 +1,7 @@
 import { act, cleanup } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { RouteKey } from '../core/routes';
-import { linkableParams } from '../core/navigation';
+import type { RouteKey } from '../navigation/routes';
+import { linkableParams } from '../navigation/navigation';
 import { anyAuthState } from '../testing/anyAuthState';
 import { screenRuns } from '../testing/propertyRuns';
 import { renderRoute } from '../testing/renderWithProviders';

@@ -1,7 +1,7 @@
 import { pathSegment } from '../api/request';
-import { fieldText } from '../core/fieldText';
-import { field, type ServerRecord } from '../core/records';
-import { settings } from '../core/settings';
+import { fieldText } from '../lib/fieldText';
+import { field, type ServerRecord } from '../lib/records';
+import { settings } from '../settings/settings';
 
 const segmentOf = (student: ServerRecord, name: string) => pathSegment(fieldText(field(student, name)));
 

@@ -1,4 +1,4 @@
-import { settings } from '../core/settings';
+import { settings } from '../settings/settings';
 import { classVideoAddress, onlineTestAddress } from './eLearningAddresses';
 
 const base = settings.serverBaseUrl;

@@ -1,6 +1,6 @@
 import { pathSegment, serverAddress } from '../api/request';
-import { fieldText } from '../core/fieldText';
-import { field, type ServerRecord } from '../core/records';
+import { fieldText } from '../lib/fieldText';
+import { field, type ServerRecord } from '../lib/records';
 
 // Written as the request layer writes values, so a name with "/", "?" or "#" cannot reach another page.
 

@@ -1,15 +1,18 @@
 import { exitApp } from '../platform/exitApp';
 import { showDialog } from '../platform/dialogs';
 
-/** The confirmation of the back key on the login screen and the dashboard. */
-export function showExitDialog() {
+/** A cancelable "Are you sure?" dialog: "Yes" runs the action, "No" only closes it. */
+export function showConfirmDialog(title: string, onYes: () => void) {
   showDialog(
-    'Exit',
+    title,
     'Are you sure?',
     [
-      { text: 'Yes', onPress: exitApp },
+      { text: 'Yes', onPress: onYes },
       { text: 'No', style: 'cancel' },
     ],
     { cancelable: true },
   );
 }
+
+/** The confirmation of the back key on the login screen and the dashboard. */
+export const showExitDialog = () => showConfirmDialog('Exit', exitApp);

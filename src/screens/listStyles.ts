@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../core/colors';
+import { colors } from '../widgets/colors';
 
 /** The height of every one-line list row. */
 export const LIST_ROW_HEIGHT = 50;

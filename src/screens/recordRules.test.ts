@@ -1,4 +1,4 @@
-import { settings } from '../core/settings';
+import { settings } from '../settings/settings';
 import { dateText } from './dateText';
 import { diaryMediaKind } from './diaryMediaKind';
 import {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { GET_USER_DATA, RESET } from '../core/actionTypes';
-import type { RouteKey } from '../core/routes';
-import { navigationRef, openRoute } from '../core/navigation';
-import { settings } from '../core/settings';
+import { GET_USER_DATA, RESET } from '../state/actionTypes';
+import type { RouteKey } from '../navigation/routes';
+import { navigationRef, openRoute } from '../navigation/navigation';
+import { settings } from '../settings/settings';
 import { openOutsideAddress } from '../platform/openAddress';
 import { holdRequests, type HeldRequest } from '../testing/holdRequests';
 import { renderRoute } from '../testing/renderWithProviders';

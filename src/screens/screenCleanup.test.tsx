@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { goBack, openRoute } from '../core/navigation';
+import { goBack, openRoute } from '../navigation/navigation';
 import { Animated } from 'react-native';
-import type { RouteKey } from '../core/routes';
+import type { RouteKey } from '../navigation/routes';
 import { registeredBackHandlers } from '../testing/fakeBackHandler';
 import { renderRoute } from '../testing/renderWithProviders';
 import { aarav as student } from '../testing/students';

@@ -1,5 +1,5 @@
-import { fieldText } from '../core/fieldText';
-import { field, type ServerRecord } from '../core/records';
+import { fieldText } from '../lib/fieldText';
+import { field, type ServerRecord } from '../lib/records';
 
 /** A field of the current student as text; empty while there is no student. */
 export const studentText = (student: ServerRecord | undefined, name: string) =>

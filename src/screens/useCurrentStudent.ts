@@ -1,5 +1,5 @@
-import { useAuthField } from '../core/hooks';
-import { firstRecord } from '../core/records';
+import { useAuthField } from '../state/hooks';
+import { firstRecord } from '../lib/records';
 
 /** The current student's record, or nothing while the profile is absent. */
 export const useCurrentStudent = () => firstRecord(useAuthField('userArr'));

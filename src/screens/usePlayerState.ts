@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { windowWidth } from '../core/windowSize';
+import { windowWidth } from '../widgets/windowSize';
 
 type PlayerState = {
   isReady: boolean;

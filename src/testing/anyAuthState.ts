@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import type { AuthState } from '../core/authState';
+import type { AuthState } from '../state/authState';
 import { serverRecord, serverReply, serverText } from './serverData';
 
 // Replies as the JSON reader gives them: no undefined inside, no -0, plain prototypes.

@@ -1,5 +1,5 @@
 import http from 'node:http';
-import { settings } from '../core/settings';
+import { settings } from '../settings/settings';
 
 export type DemoLogEntry = { path: string; query: Record<string, string>; url: string; method: string; time: number };
 export type DemoScenario = {

@@ -1,5 +1,5 @@
-import type { PlainAction } from '../core/authReducer';
-import type { AppDispatch } from '../core/store';
+import type { PlainAction } from '../state/authReducer';
+import type { AppDispatch } from '../state/store';
 
 /** A dispatch that records the plain actions it is given. */
 export function recordActions() {

@@ -3,11 +3,12 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { DialogHost } from '../platform/dialogs';
-import { RouteTable } from '../core/RouteTable';
-import type { RouteKey, RouteParams } from '../core/routes';
-import { createAppStore, type AppStore, type RootState } from '../core/store';
-import type { AuthState } from '../core/authState';
-import { initialAuthState } from '../core/authState';
+import { RouteTable } from '../app/RouteTable';
+import type { RouteKey, RouteParams } from '../navigation/routes';
+import { createAppStore } from '../app/createAppStore';
+import type { AppStore, RootState } from '../state/store';
+import type { AuthState } from '../state/authState';
+import { initialAuthState } from '../state/authState';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { goBack, openRoute } from '../core/navigation';
+import { goBack, openRoute } from '../navigation/navigation';
 import { renderRoute, renderWithProviders } from '../testing/renderWithProviders';
 import { LoaderOverlay } from './LoaderOverlay';
 

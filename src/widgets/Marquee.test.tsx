@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { goBack, openRoute } from '../core/navigation';
+import { goBack, openRoute } from '../navigation/navigation';
 import { renderRoute } from '../testing/renderWithProviders';
 import { Marquee } from './Marquee';
 

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useIsOnView } from '../core/useIsOnView';
+import { useIsOnView } from '../navigation/useIsOnView';
 import { useNativeDriver } from '../platform/animationDriver';
 
 type Props = {

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { windowHeight, windowWidth } from '../core/windowSize';
+import { windowHeight, windowWidth } from './windowSize';
 
 /** The spinner of a page screen, its corner at the middle of the window until the page has loaded. */
 export function PageSpinner() {

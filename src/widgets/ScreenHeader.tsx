@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../core/colors';
+import { colors } from './colors';
 import { images } from '../images';
 import { BrandStatusBar } from '../platform/statusBar';
 

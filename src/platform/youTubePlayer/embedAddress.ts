@@ -1,4 +1,4 @@
-import { wellFormed } from '../../core/wellFormed';
+import { wellFormed } from '../../lib/wellFormed';
 
 type EmbedOptions = {
   videoId: string;

@@ -1,4 +1,4 @@
-import type { AppStore } from './store';
+import type { AppStore } from '../state/store';
 
 /**
  * Lets the benchmark page reach the store. The flag is fixed at build time, so every build

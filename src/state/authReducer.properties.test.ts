@@ -4,7 +4,7 @@ import { serverValue } from '../testing/serverData';
 import * as types from './actionTypes';
 import { type PlainAction } from './authReducer';
 import { defaultSchoolLogoUrl, initialAuthState, type AuthState } from './authState';
-import { createAppStore } from './store';
+import { createAppStore } from '../app/createAppStore';
 
 const TYPE_TEXTS: readonly string[] = Object.values(types);
 const FIELDS = Object.keys(initialAuthState).sort();

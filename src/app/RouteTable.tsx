@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setUnhandledBackAction } from '../platform/backHandler';
-import { goBack, navigationRef } from './navigation';
+import { goBack, navigationRef } from '../navigation/navigation';
 import { routeScreens } from './routeScreens';
-import type { RouteKey, RouteParams } from './routes';
+import type { RouteKey, RouteParams } from '../navigation/routes';
 
 const Root = createStackNavigator<{ auth: undefined }>();
 const Auth = createStackNavigator<RouteParams>();

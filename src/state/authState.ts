@@ -1,7 +1,7 @@
-import { settings } from './settings';
+import type { ServerReply } from '../lib/records';
+import { settings } from '../settings/settings';
 
-/** A reply exactly as the school server sent it: nothing about its shape is trusted. */
-export type ServerReply = unknown;
+export type { ServerReply };
 
 export type AuthState = {
   mobileNumber: string | undefined;

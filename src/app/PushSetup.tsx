@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { configureNotifications, showLocalNotification } from '../platform/notifications';
-import { settings } from './settings';
+import { settings } from '../settings/settings';
 
 const showReminder = () => showLocalNotification('Home Work', 'Check HomeWork from Dairy');
 

@@ -5,10 +5,10 @@ import { showDialog } from '../platform/dialogs';
 import { secureStore } from '../platform/secureStore';
 import { startTestServer, type DemoServer } from '../testing/demoServer';
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { navigationRef } from './navigation';
+import { navigationRef } from '../navigation/navigation';
 import { PushSetup } from './PushSetup';
 import { RouteTable } from './RouteTable';
-import { settings } from './settings';
+import { settings } from '../settings/settings';
 
 const MOBILE = '9876543210';
 const PASSWORD = 'SM1001';

@@ -2,11 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { configureNotifications, showLocalNotification, type NotificationsConfig } from '../platform/notifications';
 import { PushSetup } from './PushSetup';
-import { createAppStore } from './store';
+import { createAppStore } from './createAppStore';
 
 jest.mock('../platform/notifications', () => ({ configureNotifications: jest.fn(), showLocalNotification: jest.fn() }));
-jest.mock('./settings', () => ({
-  settings: { ...jest.requireActual('./settings').settings, pushSenderId: '123456789012' },
+jest.mock('../settings/settings', () => ({
+  settings: { ...jest.requireActual('../settings/settings').settings, pushSenderId: '123456789012' },
 }));
 
 const configure = jest.mocked(configureNotifications);

@@ -1,4 +1,5 @@
-import type { ServerReply } from './authState';
+/** A reply exactly as the school server sent it: nothing about its shape is trusted. */
+export type ServerReply = unknown;
 
 /** A JSON object as the server sent it; each field still has to be read as text. */
 export type ServerRecord = Readonly<Record<string, unknown>>;

@@ -20,7 +20,7 @@ import { SplashScreen } from '../screens/SplashScreen';
 import { SyllabusScreen } from '../screens/SyllabusScreen';
 import { VideoLecturesScreen } from '../screens/VideoLecturesScreen';
 import { ViewBookScreen } from '../screens/ViewBookScreen';
-import type { RouteKey } from './routes';
+import type { RouteKey } from '../navigation/routes';
 
 // The stack's routes in their table order; the first is where the app starts.
 export const routeScreens: Record<RouteKey, ComponentType> = {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { addBackHandler } from '../platform/backHandler';
 import { renderRoute } from '../testing/renderWithProviders';
-import { navigationRef, openRoute } from './navigation';
+import { navigationRef, openRoute } from '../navigation/navigation';
 
 const mockHandled: number[] = [];
 let mockInstances = 0;

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { renderRoute } from '../testing/renderWithProviders';
-import { GET_LATEST_HOMEWORK, GET_ZOOM_CLASS, NOTICE_CHANGED } from './actionTypes';
-import type { AuthState } from './authState';
-import { openRoute } from './navigation';
-import type { RouteKey } from './routes';
+import { GET_LATEST_HOMEWORK, GET_ZOOM_CLASS, NOTICE_CHANGED } from '../state/actionTypes';
+import type { AuthState } from '../state/authState';
+import { openRoute } from '../navigation/navigation';
+import type { RouteKey } from '../navigation/routes';
 
 // Each screen below is wrapped in a counter of its drawings.
 const mockDraws: Record<string, number> = {};

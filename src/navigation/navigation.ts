@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { RouteKey, RouteParams } from './routes';
-import { wellFormed } from './wellFormed';
+import { wellFormed } from '../lib/wellFormed';
 
 export const navigationRef = createNavigationContainerRef<RouteParams>();
 

@@ -7,7 +7,7 @@ import { NavigationBarBackdrop } from '../platform/navigationBar';
 import { exposeStoreForBench } from './benchHook';
 import { PushSetup } from './PushSetup';
 import { RouteTable } from './RouteTable';
-import { createAppStore } from './store';
+import { createAppStore } from './createAppStore';
 
 export function AppRoot() {
   // One store per AppRoot, created at its first drawing.

@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { FlatList, View, type FlatListProps } from 'react-native';
+import type { ServerRecord } from '../lib/records';
+import { replyList } from '../lib/records';
+import { openRoute } from '../navigation/navigation';
+import type { RouteKey, RouteParams } from '../navigation/routes';
+import { useRouteParams } from '../navigation/useRouteParams';
+import { addBackHandler } from '../platform/backHandler';
+import type { AuthState } from '../state/authState';
+import { useAppDispatch, useAppSelector, useAuthField } from '../state/hooks';
+import type { AppThunk } from '../state/store';
+import { LoaderOverlay } from '../widgets/LoaderOverlay';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+import { keyOfPosition, listStyles } from './listStyles';
+import { useCurrentStudent } from './useCurrentStudent';
+import { useMountStep } from './useMountStep';
+
+/** The routes opened without parameters: where a back arrow may lead. */
+type PlainRoute = { [K in RouteKey]: RouteParams[K] extends undefined ? K : never }[RouteKey];
+
+type RowProps = Pick<FlatListProps<unknown>, 'renderItem' | 'getItemLayout' | 'CellRendererComponent' | 'windowSize'>;
+
+type ListScreenOf<K extends RouteKey> = RowProps & {
+  title: string;
+  /** The route the back arrow opens; the dashboard unless given. */
+  back?: PlainRoute;
+  /** The back key does what the back arrow does. */
+  backKey?: boolean;
+  /** The count line under the title. */
+  secondLine?: (auth: AuthState) => string | undefined;
+  /** The state field that holds the reply; one row per element, keyed by position. */
+  reply: keyof AuthState;
+  /** The mount step's request, from the current student and the route's parameters; none without a student. */
+  request: (student: ServerRecord, params: RouteParams[K]) => AppThunk;
+  /** Ask only while the reply is absent: once a reply has filled the field, later openings show it. */
+  onlyWhileAbsent?: boolean;
+  /** The loader overlay while `isLoading`; on unless said otherwise. */
+  overlay?: boolean;
+  /** Drawn above the rows, in the list's area. */
+  heading?: ReactNode;
+};
+
+const noLine = () => undefined;
+
+/** A screen that lists one reply of the server: header, rows and the loader overlay. */
+export function listScreen<K extends RouteKey = RouteKey>({
+  title,
+  back = 'Home',
+  backKey = false,
+  secondLine = noLine,
+  reply: replyField,
+  request,
+  onlyWhileAbsent = false,
+  overlay = true,
+  heading,
+  ...rows
+}: ListScreenOf<K>) {
+  const openBack = () => openRoute(back);
+  return function ListScreen() {
+    const dispatch = useAppDispatch();
+    const params = useRouteParams<K>();
+    const student = useCurrentStudent();
+    const reply = useAuthField(replyField);
+    const line = useAppSelector((state) => secondLine(state.auth));
+    const loading = useAppSelector((state) => overlay && state.auth.isLoading);
+
+    useMountStep(() => {
+      if (student && !(onlyWhileAbsent && reply !== undefined)) dispatch(request(student, params));
+      if (!backKey) return undefined;
+      const onBackPress = () => {
+        openBack();
+        return true;
+      };
+      return addBackHandler(onBackPress);
+    });
+
+    return (
+      <View style={listStyles.fill}>
+        <ScreenHeader title={title} onBack={openBack} secondLine={line} />
+        <View style={listStyles.area}>
+          {heading}
+          <FlatList data={replyList(reply)} keyExtractor={keyOfPosition} {...rows} />
+        </View>
+        {loading && <LoaderOverlay />}
+      </View>
+    );
+  };
+}

@@ -1,0 +1,86 @@
+import { getProfile, saveUserTime } from '../api';
+import { readIslogin, readNumber, readPass, writeIslogin, writeNumber, writePass } from '../api/storedKeys';
+import { errorText } from '../lib/errorText';
+import { fieldText } from '../lib/fieldText';
+import { firstRecord } from '../lib/records';
+import { openRoute } from '../navigation/navigation';
+import { showAlert } from '../platform/dialogs';
+import { reset } from '../state/authActions';
+import type { AppThunk } from '../state/store';
+
+// The stored keys: `islogin` says whether a sign-in is remembered, `number` holds the mobile number
+// and `pass` the student's password, which is the student's ID (a change of student writes the ID).
+
+export const SIGN_IN_REFUSED = 'please enter valid mobile number and password';
+
+const ignore = () => undefined;
+
+/** After an accepted sign-in: the three keys, started in this order and not watched, then the dashboard. */
+export function signedIn(mobile: string, studentPassword: string): void {
+  writeIslogin('true').catch(ignore);
+  writeNumber(mobile).catch(ignore);
+  writePass(studentPassword).catch(ignore);
+  openRoute('Home');
+}
+
+/** The login screen's `islogin` test: only "true" skips the login. */
+export async function openHomeIfSignedIn(): Promise<void> {
+  try {
+    if ((await readIslogin()) === 'true') openRoute('Home');
+  } catch {
+    // The user signs in by hand.
+  }
+}
+
+/** The last-seen report for the current student, as the state holds it when this runs; none without a profile. */
+export const reportLastSeen = (): AppThunk => (dispatch, getState) => {
+  const student = firstRecord(getState().auth.userArr);
+  if (student) dispatch(saveUserTime(fieldText(student.student_id), fieldText(student.mobile), Date.now()));
+};
+
+/** The dashboard's credentials load: the profile chain with the stored number and password, then the last-seen report. */
+export const restoreSession = (): AppThunk => (dispatch) => {
+  const load = async () => {
+    try {
+      const number = await readNumber();
+      const studentPassword = await readPass();
+      if (number !== undefined) dispatch(getProfile(number, studentPassword));
+    } catch {
+      // The dashboard shows what the state already holds.
+    }
+    dispatch(reportLastSeen());
+  };
+  void load();
+};
+
+/** The change of student: its number, then its ID as the student's password, each written before going on. */
+export const switchStudent =
+  (mobile: string, studentId: string): AppThunk =>
+  (dispatch) => {
+    const run = async () => {
+      try {
+        await writeNumber(mobile);
+        await writePass(studentId);
+      } catch (error) {
+        showAlert(errorText(error));
+        return;
+      }
+      dispatch(reset());
+      openRoute('Home');
+    };
+    void run();
+  };
+
+/** The sign-out: `islogin` "false", written before going on; a failed write stops it silently. */
+export const endSession = (): AppThunk => (dispatch) => {
+  const run = async () => {
+    try {
+      await writeIslogin('false');
+    } catch {
+      return;
+    }
+    dispatch(reset());
+    openRoute('login');
+  };
+  void run();
+};
