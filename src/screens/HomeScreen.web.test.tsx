@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../core/store';
+import { createAppStore } from '../app/createAppStore';
 import { DialogHost } from '../platform/dialogs';
 import { startApp } from '../platform/startApp';
 import { rootTagId } from '../platform/startApp/rootTag';

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { RouteTable } from '../core/RouteTable';
-import type { RouteKey } from '../core/routes';
+import { RouteTable } from '../app/RouteTable';
+import type { RouteKey } from '../navigation/routes';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
 jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn(async () => undefined) }));
