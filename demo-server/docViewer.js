@@ -76,6 +76,7 @@ const page = (title, body, head = '') => `<!doctype html>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="referrer" content="no-referrer">
+<link rel="icon" href="/images/school_logo_app.jpg">
 <title>${escapeHtml(title)}</title>
 <style>
 body { margin: 0; padding: 12px; background: #525659; color: #fff; font-family: sans-serif; }

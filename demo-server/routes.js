@@ -134,8 +134,14 @@ function diaryFile(s) {
   const contents = own(data.DIARY_DOCUMENTS, item.name);
   const ending = extension(path);
   if (ending === 'pdf') {
-    return file(path, 'pdf', () =>
-      makePdf({ title: item.name, school, subtitle: `Class ${klass} diary`, tables: contents?.tables ?? [] }),
+    return file(path, 'pdf', async () =>
+      makePdf({
+        title: item.name,
+        school,
+        subtitle: `Class ${klass} diary`,
+        crestPng: await crestPng(school),
+        tables: contents?.tables ?? [],
+      }),
     );
   }
   if (ending === 'docx') return file(path, 'docx', () => makeDocx(item.name, contents?.paragraphs ?? []));
