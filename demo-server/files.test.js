@@ -39,8 +39,9 @@ const route = freshRoute();
 function pdfWords(pdf) {
   const text = pdf.toString('latin1');
   const words = [];
-  for (const match of text.matchAll(/stream\r?\n([\s\S]*?)\r?\nendstream/g)) {
-    const raw = Buffer.from(match[1], 'latin1');
+  // Each stream is read by its /Length: its bytes may end in anything, a carriage return too.
+  for (const match of text.matchAll(/\/Length (\d+)\b[^]*?stream\r?\n/g)) {
+    const raw = pdf.subarray(match.index + match[0].length, match.index + match[0].length + Number(match[1]));
     let content;
     try {
       content = zlib.inflateSync(raw).toString('latin1');
