@@ -53,4 +53,4 @@ const initials = (name) =>
     .map((word) => word[0]?.toUpperCase())
     .join('');
 
-module.exports = { encodeSvg, rasterize, escapeXml, hash, initials, FONT_FILES };
+module.exports = { encodeSvg, escapeXml, hash, initials };

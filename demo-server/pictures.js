@@ -173,8 +173,11 @@ const drawingFor = (stem) =>
       .map((i) => `<line x1="30" y1="${110 + i * 28}" x2="290" y2="${110 + i * 28}" stroke="#90a4ae"/>`)
       .join(''));
 
-/** A diary picture: a page with the item's name, the class and a drawing of the topic. */
-function worksheet(/** @type {string} */ title, /** @type {string} */ klass, /** @type {string} */ stem) {
+/**
+ * A diary picture: a page with the item's name, the class and a drawing of the topic.
+ * @param {string} title @param {string} klass @param {string} stem the file name without its ending
+ */
+function worksheet(title, klass, stem) {
   return svg(
     320,
     240,
