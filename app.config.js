@@ -2,8 +2,9 @@
 const appName = require('./src/app/appName.json');
 const { readSettings } = require('./src/settings/settingsRules');
 
-// A malformed setting stops the build here, naming the variable.
-readSettings(process.env);
+// A malformed setting stops the build here, naming the variable. Expo's CLI sets NODE_ENV to
+// production for release bundles, which may not use the emulator's host.
+readSettings(process.env, { development: process.env.NODE_ENV !== 'production' });
 
 /** @type {import('expo/config').ExpoConfig} */
 module.exports = {

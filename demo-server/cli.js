@@ -48,6 +48,7 @@ async function main() {
   }
   const server = await startDemoServer(options);
   console.log(signInLines(server.url).join('\n'));
+  console.log(`Document viewer stand-in at ${server.docViewerUrl}`);
   if (!/^(127\.|localhost$|::1$)/.test(options.host))
     console.warn(`Warning: ${options.host} may be reachable from other machines.`);
   if (options.control) console.log(`Control endpoints under ${server.url}__control/`);

@@ -87,6 +87,53 @@ const CLASS_DOCUMENTS = {
   [classKey(GREENWOOD, '10')]: ['syllabus.jpg'],
 };
 
+/** The subjects that each class's time table and syllabus name. @type {Record<string, string[]>} */
+const SUBJECTS = {
+  [classKey(ST_MARY, '8 A')]: ['English', 'Hindi', 'Mathematics', 'Science', 'Social Science', 'Computer'],
+  [classKey(ST_MARY, '5')]: ['English', 'Hindi', 'Mathematics', 'EVS', 'Art', 'Games'],
+  [classKey(GREENWOOD, '10')]: ['Hindi', 'English', 'Mathematics', 'Physics', 'Chemistry', 'Biology'],
+};
+
+/**
+ * What the diary's documents hold, by item name: tables for a PDF, paragraphs for a Word file.
+ * @type {Record<string, { tables?: { heading: string, rows: string[][] }[], paragraphs?: string[] }>}
+ */
+const DIARY_DOCUMENTS = {
+  'Exam schedule': {
+    tables: [
+      {
+        heading: 'Half yearly examinations',
+        rows: [
+          ['Day', 'Subject', 'Time'],
+          ['Day 1', 'English', '9:00 - 12:00'],
+          ['Day 2', 'Mathematics', '9:00 - 12:00'],
+          ['Day 3', 'Science', '9:00 - 12:00'],
+          ['Day 4', 'Hindi', '9:00 - 11:00'],
+          ['Day 5', 'Social Science', '9:00 - 12:00'],
+        ],
+      },
+    ],
+  },
+  'Tables chart': {
+    tables: [
+      {
+        heading: 'Tables of 12 and 13',
+        rows: [
+          ['', 'Twelve', 'Thirteen'],
+          ...Array.from({ length: 10 }, (_, i) => [`x ${i + 1}`, `${12 * (i + 1)}`, `${13 * (i + 1)}`]),
+        ],
+      },
+    ],
+  },
+  'Essay guidelines': {
+    paragraphs: [
+      'Write 150 words on "My School Library".',
+      'Begin with where the library is and when it is open. Then describe what you like to read there.',
+      'Write in your own words. Check spelling and punctuation before you hand it in on Friday.',
+    ],
+  },
+};
+
 /** @type {Record<string, string>} */
 const LATEST_HOMEWORK = {
   [classKey(ST_MARY, '8 A')]:
@@ -278,6 +325,8 @@ module.exports = {
   PHOTOS,
   REPORT_CARDS,
   CLASS_DOCUMENTS,
+  SUBJECTS,
+  DIARY_DOCUMENTS,
   LATEST_HOMEWORK,
   DATED_HOMEWORK,
   DIARY,

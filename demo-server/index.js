@@ -9,12 +9,13 @@ const { FAILURE } = require('./api');
 const { errorPage } = require('./pages');
 const { ScenarioTable } = require('./scenarios');
 const { handleControl } = require('./control');
+const { docViewerAddress } = require('./docViewer');
 
 /**
  * @typedef {{ port?: number, host?: string, latencyMs?: number, control?: boolean }} DemoServerOptions
  * @typedef {{ path: string, query: Record<string, string>, time: number, method: string, url: string,
  *   client?: string }} LogEntry
- * @typedef {{ url: string, port: number, close: () => Promise<void>, log: LogEntry[],
+ * @typedef {{ url: string, docViewerUrl: string, port: number, close: () => Promise<void>, log: LogEntry[],
  *   setScenario: (scenario: import('./scenarios').ScenarioInput) => void,
  *   clearScenarios: (client?: string) => void }} DemoServer
  * @typedef {import('./routes').Reply} Reply
@@ -39,7 +40,7 @@ const failureReply = (status) => ({ status, type: 'application/json; charset=utf
 function send(req, res, reply) {
   if (res.destroyed || res.headersSent) return;
   const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
-  res.writeHead(reply.status, { 'Content-Type': reply.type, 'Content-Length': body.length });
+  res.writeHead(reply.status, { ...reply.headers, 'Content-Type': reply.type, 'Content-Length': body.length });
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
@@ -126,7 +127,7 @@ async function startDemoServer(options = {}) {
     if (target.kind === 'malformed') return send(req, res, failureReply(400));
     if (target.kind === 'notFound')
       return send(req, res, { status: 404, type: 'text/html; charset=utf-8', body: errorPage(404, 'Not Found') });
-    return send(req, res, route(target.segments, target.query, { origin: originOf(req), now: new Date() }));
+    return send(req, res, await route(target.segments, target.query, { origin: originOf(req), now: new Date() }));
   }
 
   const server = http.createServer((req, res) => {
@@ -141,6 +142,8 @@ async function startDemoServer(options = {}) {
 
   return {
     url: baseUrl,
+    // The document viewer stand-in's embedding address, ending in "url=".
+    docViewerUrl: docViewerAddress(baseUrl),
     port: address.port,
     log,
     setScenario: (scenario) => {

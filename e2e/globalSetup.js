@@ -1,6 +1,6 @@
 // @ts-check
 // Once per run: the demo school server with its control endpoints, the web export built for
-// it, and a static server for the export, all on free loopback ports.
+// it and its document viewer stand-in, and a static server for the export, all on free loopback ports.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -13,7 +13,7 @@ module.exports = async function globalSetup() {
   const school = await startDemoServer({ control: true });
   const webDir = path.join(workDir, 'web');
   try {
-    await buildWebExport({ outputDir: webDir, serverBaseUrl: school.url });
+    await buildWebExport({ outputDir: webDir, serverBaseUrl: school.url, docViewerUrl: school.docViewerUrl });
   } catch (error) {
     await school.close();
     throw error;

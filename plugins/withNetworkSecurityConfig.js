@@ -4,6 +4,7 @@
 const fs = require('fs');
 const path = require('path');
 const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+const { EMULATOR_HOST } = require('../src/core/settingsRules');
 
 const FILE_NAME = 'network_security_config';
 
@@ -31,7 +32,7 @@ function write(file, contents) {
 
 /** @type {import('expo/config-plugins').ConfigPlugin<{ debugHosts?: string[] } | void>} */
 module.exports = function withNetworkSecurityConfig(config, props) {
-  const debugHosts = (props && props.debugHosts) || ['localhost', '127.0.0.1', '10.0.2.2'];
+  const debugHosts = (props && props.debugHosts) || ['localhost', '127.0.0.1', EMULATOR_HOST];
   config = withDangerousMod(config, [
     'android',
     (mod) => {

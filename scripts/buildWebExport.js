@@ -1,5 +1,5 @@
 // @ts-check
-// Builds the web export with the school server address baked in.
+// Builds the web export with the school server's and the document viewer's addresses baked in.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -21,10 +21,11 @@ function bundleTexts(folder) {
 /**
  * Runs `expo export --platform web`. Metro's transform cache does not notice a changed
  * EXPO_PUBLIC_ value, so each build gets a cache of its own and is checked afterwards.
- * @param {{ outputDir: string, serverBaseUrl: string, log?: (line: string) => void, signal?: AbortSignal }} options
+ * @param {{ outputDir: string, serverBaseUrl: string, docViewerUrl?: string, log?: (line: string) => void,
+ *   signal?: AbortSignal }} options docViewerUrl: the viewer's embedding address, else the app's default
  * @returns {Promise<void>}
  */
-async function buildWebExport({ outputDir, serverBaseUrl, log = () => {}, signal }) {
+async function buildWebExport({ outputDir, serverBaseUrl, docViewerUrl, log = () => {}, signal }) {
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orlimo-metro-'));
   const args = [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
   const env = {
@@ -33,6 +34,7 @@ async function buildWebExport({ outputDir, serverBaseUrl, log = () => {}, signal
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_SERVER_BASE_URL: serverBaseUrl,
+    ...(docViewerUrl ? { EXPO_PUBLIC_DOC_VIEWER_URL: docViewerUrl } : {}),
   };
   let output = '';
   try {
@@ -51,8 +53,11 @@ async function buildWebExport({ outputDir, serverBaseUrl, log = () => {}, signal
   } finally {
     fs.rmSync(cacheDir, { recursive: true, force: true });
   }
-  if (!bundleTexts(outputDir).some((text) => text.includes(serverBaseUrl))) {
-    throw new Error(`the web bundle in ${outputDir} does not hold the server address ${serverBaseUrl}`);
+  const texts = bundleTexts(outputDir);
+  for (const address of docViewerUrl ? [serverBaseUrl, docViewerUrl] : [serverBaseUrl]) {
+    if (!texts.some((text) => text.includes(address))) {
+      throw new Error(`the web bundle in ${outputDir} does not hold the address ${address}`);
+    }
   }
 }
 

@@ -1,6 +1,6 @@
 // @ts-check
-// npm run demo: the demo school server, the web build pointed at it, and a static server
-// for that build, all on loopback. Ctrl-C stops everything.
+// npm run demo: the demo school server with its document viewer stand-in, the web build pointed
+// at both, and a static server for that build, all on loopback. Ctrl-C stops everything.
 const path = require('node:path');
 const { startDemoServer } = require('../demo-server');
 const { signInLines } = require('../demo-server/cli');
@@ -41,8 +41,14 @@ async function main() {
     const school = await startDemoServer({ port: demoPort, host: HOST });
     stops.push(school.close);
     console.log(`Demo school server at ${school.url}`);
+    console.log(`Document viewer stand-in at ${school.docViewerUrl}`);
     console.log(`Building the web app for ${school.url} ...`);
-    await buildWebExport({ outputDir: OUTPUT_DIR, serverBaseUrl: school.url, signal: building.signal });
+    await buildWebExport({
+      outputDir: OUTPUT_DIR,
+      serverBaseUrl: school.url,
+      docViewerUrl: school.docViewerUrl,
+      signal: building.signal,
+    });
     const web = await startStaticServer({ root: OUTPUT_DIR, port: webPort, host: HOST });
     stops.push(web.close);
     console.log('');

@@ -67,8 +67,44 @@ describe('plain http to the school server', () => {
     else expect(read).toThrow(/EXPO_PUBLIC_SERVER_BASE_URL/);
   });
 
-  it('is never allowed for the document viewer, not even on loopback', () => {
-    expect(() => readSettings({ EXPO_PUBLIC_DOC_VIEWER_URL: 'http://127.0.0.1:8787/view?url=' })).toThrow(
+  it.each([
+    ['http://127.0.0.1:8787/docviewer/view?embedded=true&url=', true],
+    ['http://localhost:8787/view?url=', true],
+    ['https://viewer.example/view?url=', true],
+    ['http://viewer.example/view?url=', false],
+    ['http://127.0.0.1.viewer.example/view?url=', false],
+    ['http://10.0.2.2:8787/view?url=', false],
+    ['javascript:alert(1)//url=', false],
+  ])('follows the same rule for the document viewer: %s accepted: %s', (value, accepted) => {
+    const read = () => readSettings({ EXPO_PUBLIC_DOC_VIEWER_URL: value });
+    if (accepted) expect(read().docViewerUrl).toBe(value);
+    else expect(read).toThrow(/EXPO_PUBLIC_DOC_VIEWER_URL/);
+  });
+});
+
+describe('plain http in a development build', () => {
+  // The Android debug build lets cleartext reach exactly these hosts (plugins/withNetworkSecurityConfig.js).
+  const env = (address: string) => ({
+    EXPO_PUBLIC_SERVER_BASE_URL: address,
+    EXPO_PUBLIC_DOC_VIEWER_URL: `${address}docviewer/view?embedded=true&url=`,
+  });
+
+  it.each(['http://10.0.2.2:8787/', 'http://localhost:8787/', 'http://127.0.0.1:8787/'])(
+    'reaches the development machine at %s',
+    (address) => {
+      expect(readSettings(env(address), { development: true })).toMatchObject({ serverBaseUrl: address });
+    },
+  );
+
+  it.each([
+    ['a release build', 'http://10.0.2.2:8787/', false],
+    ['a look-alike host', 'http://10.0.2.2.school.example/', true],
+    ['a neighbour of the host', 'http://10.0.2.3:8787/', true],
+    ['another private network', 'http://192.168.1.10/', true],
+    ['the host as a user name', 'http://10.0.2.2@school.example/', true],
+  ])('refuses %s (%s)', (_case, address, development) => {
+    expect(() => readSettings(env(address), { development })).toThrow(/EXPO_PUBLIC_SERVER_BASE_URL/);
+    expect(() => readSettings({ EXPO_PUBLIC_DOC_VIEWER_URL: `${address}view?url=` }, { development })).toThrow(
       /EXPO_PUBLIC_DOC_VIEWER_URL/,
     );
   });
