@@ -4,7 +4,7 @@
 const fs = require('fs');
 const path = require('path');
 const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
-const { EMULATOR_HOST } = require('../src/core/settingsRules');
+const { EMULATOR_HOST } = require('../src/settings/settingsRules');
 
 const FILE_NAME = 'network_security_config';
 
