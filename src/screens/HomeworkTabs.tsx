@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, View } from 'react-native';
 import { colors } from '../core/colors';
+import { gatedScreen } from '../core/ScreenGate';
 import type { HomeworkTabParams } from '../core/routes';
 import { images } from '../images';
 import { DiaryScreen } from './DiaryScreen';
@@ -23,7 +24,7 @@ function DiaryPicIcon() {
 
 export function HomeworkTabs() {
   return (
-    <Tabs.Navigator initialRouteName="HomeWork" screenOptions={screenOptions}>
+    <Tabs.Navigator initialRouteName="HomeWork" screenOptions={screenOptions} screenLayout={gatedScreen}>
       <Tabs.Screen name="HomeWork" component={HomeworkScreen} options={{ tabBarIcon: HomeWorkIcon }} />
       <Tabs.Screen name="Diary Pic" component={DiaryScreen} options={{ tabBarIcon: DiaryPicIcon }} />
     </Tabs.Navigator>

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { colors } from '../core/colors';
+import { gatedScreen } from '../core/ScreenGate';
 import type { MainTabParams } from '../core/routes';
 import { images } from '../images';
 import { ELearningScreen } from './ELearningScreen';
@@ -21,7 +22,7 @@ const profileIcon = icon(images.user, 30);
 
 export function MainTabs() {
   return (
-    <Tabs.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tabs.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={gatedScreen}>
       <Tabs.Screen name="Home" component={HomeScreen} options={{ tabBarIcon: homeIcon }} />
       <Tabs.Screen name="E-Learning" component={ELearningScreen} options={{ tabBarIcon: eLearningIcon }} />
       <Tabs.Screen name="Profile" component={ProfileScreen} options={{ tabBarIcon: profileIcon }} />
