@@ -14,7 +14,7 @@ export function DocumentPage({ title, secondLine, uri }: Props) {
   return (
     <View style={styles.fill}>
       <ScreenHeader title={title} onBack={() => openRoute('Home')} secondLine={secondLine} />
-      <WebPage uri={uri} onLoadEnd={hideSpinner} pageSettings style={styles.fill} />
+      <WebPage uri={uri} title={title} onLoadEnd={hideSpinner} pageSettings style={styles.fill} />
       {spinnerShown && <PageSpinner />}
     </View>
   );

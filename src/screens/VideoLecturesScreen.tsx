@@ -35,6 +35,7 @@ export function VideoLecturesScreen() {
       <WebPage
         ref={webPage}
         uri={classVideoAddress(student)}
+        title="E_Learning"
         onLoadEnd={hideSpinner}
         pageSettings
         style={styles.fill}

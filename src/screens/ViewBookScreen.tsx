@@ -21,7 +21,7 @@ export function ViewBookScreen() {
         onBack={() => openRoute('Books')}
         secondLine={studentText(student, 'school_name')}
       />
-      <WebPage uri={uri} onLoadEnd={hideSpinner} pageSettings style={styles.fill} />
+      <WebPage uri={uri} title="E_Learning" onLoadEnd={hideSpinner} pageSettings style={styles.fill} />
       {spinnerShown && <PageSpinner />}
     </View>
   );
