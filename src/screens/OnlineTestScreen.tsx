@@ -15,7 +15,13 @@ export function OnlineTestScreen() {
   return (
     <View style={styles.fill}>
       <ScreenHeader title="Online Test" onBack={() => openRoute('E_learning')} />
-      <WebPage uri={onlineTestAddress(student)} title="Online Test" onLoadEnd={hideSpinner} pageSettings style={styles.fill} />
+      <WebPage
+        uri={onlineTestAddress(student)}
+        title="Online Test"
+        onLoadEnd={hideSpinner}
+        pageSettings
+        style={styles.fill}
+      />
       {spinnerShown && <PageSpinner />}
     </View>
   );
