@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenLayer } from '../platform/screenLayer';
+import { StyleSheet, View } from 'react-native';
 import { useIsOnView } from './useIsOnView';
 
 type Props = {
@@ -10,14 +10,24 @@ type Props = {
 
 /**
  * Keeps a screen that stays alive beneath the top route, or on a tab not shown, out of the
- * accessibility tree and out of the keyboard's reach until it is on view again.
+ * accessibility tree and out of the keyboard's reach until it is on view again: `inert` in the
+ * browser (react-native-web hands it to the element; aria-hidden alone would leave its buttons
+ * focusable), importantForAccessibility on Android, accessibilityElementsHidden on iOS. A hidden
+ * screen's `main` is inert as well, so the page's one landmark is the screen on view.
  */
 export function ScreenGate({ main = true, children }: Props) {
-  const onView = useIsOnView();
+  const hidden = !useIsOnView();
   return (
-    <ScreenLayer hidden={!onView} main={main}>
+    <View
+      style={styles.fill}
+      role={main ? 'main' : undefined}
+      {...{ inert: hidden }}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={hidden}
+      testID="screen-layer"
+    >
       {children}
-    </ScreenLayer>
+    </View>
   );
 }
 
@@ -28,3 +38,5 @@ export const gatedScreen = ({ children }: { children: ReactNode }) => <ScreenGat
 export const gatedTabContainer = ({ children }: { children: ReactNode }) => (
   <ScreenGate main={false}>{children}</ScreenGate>
 );
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

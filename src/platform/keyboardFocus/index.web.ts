@@ -1,33 +1,25 @@
 import { useEffect } from 'react';
 import type { KeyboardFocusAdapter } from './types';
 
-// The layer's tab stops: react-native-web gives every pressable tabindex 0, and -1 to what is
-// pressable but no stop (a backdrop).
-const STOPS = '[tabindex="0"], input:not([disabled]), a[href]';
-
+// react-native-web gives every pressable tabindex 0, and a backdrop that is no stop -1. Its modal
+// layer gives the focus back when it closes, but its own trap also stops on such a backdrop.
 export const { useFocusInside }: KeyboardFocusAdapter = {
   useFocusInside(layer, ready) {
     useEffect(() => {
       // react-native-web draws a view as the element itself.
       const element = layer.current as unknown as HTMLElement | null;
       if (!ready || !element) return;
-      const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-      const stops = () => Array.from(element.querySelectorAll<HTMLElement>(STOPS));
+      const stops = () => [...element.querySelectorAll<HTMLElement>('[tabindex="0"]')];
       stops()[0]?.focus();
       const keepInside = (event: KeyboardEvent) => {
-        if (event.key !== 'Tab') return;
         const all = stops();
-        if (all.length === 0) return;
+        if (event.key !== 'Tab' || all.length === 0) return;
         event.preventDefault();
-        const at = all.indexOf(document.activeElement as HTMLElement);
-        const next = event.shiftKey ? (at <= 0 ? all.length - 1 : at - 1) : (at + 1) % all.length;
-        all[next]?.focus();
+        const next = all.indexOf(document.activeElement as HTMLElement) + (event.shiftKey ? -1 : 1);
+        all[(next + all.length) % all.length]?.focus();
       };
       document.addEventListener('keydown', keepInside, true);
-      return () => {
-        document.removeEventListener('keydown', keepInside, true);
-        if (opener?.isConnected) opener.focus();
-      };
+      return () => document.removeEventListener('keydown', keepInside, true);
     }, [layer, ready]);
   },
 };
