@@ -56,7 +56,7 @@ describe('the web drop-down', () => {
     const logout = jest.fn();
     act(() => root.render(<OptionsMenu options={['Logout', 'Policy']} actions={[logout, null]} />));
     const button = document.querySelector<HTMLElement>('[aria-label="Options"]');
-    button?.focus();
+    act(() => button?.focus());
     await openMenu();
     expect(document.querySelector('[role="menu"]')?.getAttribute('aria-label')).toBe('Options');
     expect(document.activeElement?.textContent).toBe('Logout');
