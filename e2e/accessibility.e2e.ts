@@ -10,11 +10,12 @@ afterAll(closeBrowser);
 
 const AXE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-// Text colours the app's design fixes, below 4.5:1 on white; each is left as it is.
+// Text colours the app's design fixes, below 4.5:1 on their background; each is left as it is.
 const FIXED_COLOURS: Record<string, string> = {
   '#e0ae16': 'the accent colour: the focused tab label',
   '#808080': '"gray": the other tab labels and the profile row labels',
   '#ff0000': 'red: "ABSENT" on the attendance rows',
+  '#90ee90': 'light green: "Cancel" of the "Students List" on its blue box',
 };
 
 type Finding = { id: string; impact: string; html: string; foreground?: string };
@@ -52,6 +53,17 @@ const fadedIn = (page: Page) =>
     expect(await page.evaluate(() => document.getAnimations().every((run) => run.playState === 'finished'))).toBe(true),
   );
 
+/** Opens a screen's own dialog with its button, scans it once it has faded in, and closes it with Cancel. */
+async function dialogFindings(page: Page, opener: string, title: string) {
+  await button(page, opener).click();
+  await shown(page.getByText(title, { exact: true })).waitFor();
+  await fadedIn(page);
+  const findings = await scan(page);
+  await button(page, 'Cancel').click();
+  await eventually(async () => expect(await page.getByText(title, { exact: true }).count()).toBe(0));
+  return findings;
+}
+
 /** Opens a screen, waits until it has settled and scans it. */
 async function screenFindings(page: Page, open: () => Promise<unknown>, title: string) {
   await open();
@@ -86,6 +98,11 @@ describe('every screen with a screen reader', () => {
         for (const [tile, title] of tiles) {
           found[tile] = await screenFindings(page, () => button(page, tile).click(), title);
           if (tile === 'Diary') {
+            found['homework date dialog'] = await dialogFindings(
+              page,
+              'Click here to Select Homework date',
+              'Select Date',
+            );
             found['Diary Pic tab'] = await screenFindings(
               page,
               () => page.getByRole('tab', { name: 'Diary Pic' }).click(),
@@ -127,6 +144,7 @@ describe('every screen with a screen reader', () => {
         await dashboardReady(page);
 
         found.Profile = await screenFindings(page, () => page.getByRole('tab', { name: 'Profile' }).click(), 'Profile');
+        found['students list'] = await dialogFindings(page, 'Click here', 'Students List');
         found['E-Learning'] = await screenFindings(
           page,
           () => page.getByRole('tab', { name: 'E-Learning' }).click(),
