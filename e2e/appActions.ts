@@ -4,6 +4,8 @@ import { expect } from '@jest/globals';
 import type { Locator, Page } from 'playwright-core';
 import { eventually, openApp, type AppSession } from './browser';
 
+type SessionOptions = Parameters<typeof openApp>[1];
+
 export const DEMO_MOBILE = '9876543210';
 export const DEMO_PASSWORD = 'SM1001';
 /** The demo student's photo probe: the last request of the profile chain. */
@@ -36,7 +38,7 @@ export async function dashboardReady(page: Page, timeout = 15000) {
  * A fresh session that has signed in, with the whole profile chain done: its probes run after the
  * indicator has gone, and a scenario set while one is in flight would fail it too.
  */
-export async function signedIn(run: (page: Page, app: AppSession) => Promise<void>) {
+export async function signedIn(run: (page: Page, app: AppSession) => Promise<void>, options?: SessionOptions) {
   await inSession(async (page, app) => {
     await typeCredentials(page);
     await dashboardReady(page);
@@ -44,12 +46,12 @@ export async function signedIn(run: (page: Page, app: AppSession) => Promise<voi
       expect((await app.requestLog()).some((entry) => entry.path === PHOTO_PROBE)).toBe(true),
     );
     await run(page, app);
-  });
+  }, options);
 }
 
 /** A fresh session at the start page; closed (and its scenarios cleared) after `run`. */
-export async function inSession(run: (page: Page, app: AppSession) => Promise<void>) {
-  const app = await openApp();
+export async function inSession(run: (page: Page, app: AppSession) => Promise<void>, options?: SessionOptions) {
+  const app = await openApp('', options);
   try {
     await run(app.page, app);
   } finally {

@@ -25,6 +25,9 @@ export type AppSession = {
   /** demoControl() for this session only: scenarios apply to its requests alone. */
   control: (controlPath: string, params?: ControlParams) => Promise<unknown>;
   requestLog: () => Promise<LogEntry[]>;
+  /** What the page's Content-Security-Policy has blocked so far, one line each. */
+  policyViolations: () => Promise<string[]>;
+  /** Closes the context; fails when the page's policy blocked anything on the way. */
   close: () => Promise<void>;
 };
 
@@ -77,15 +80,32 @@ export async function requestLog(client?: string): Promise<LogEntry[]> {
   return (await demoControl('log', { client })) as LogEntry[];
 }
 
-/** A fresh browser context with the app open at `route` (default: the start page). */
-export async function openApp(route = ''): Promise<AppSession> {
+declare global {
+  interface Window {
+    policyViolations?: string[];
+  }
+}
+
+/**
+ * A fresh browser context with the app open at `route` (default: the start page). `bypassCSP`
+ * only for a session that injects a script of its own (the accessibility scan).
+ */
+export async function openApp(route = '', { bypassCSP = false } = {}): Promise<AppSession> {
   const running = await launchBrowser();
   const client = randomUUID();
   const context = await running.newContext({
+    bypassCSP,
     viewport: { width: 412, height: 860 },
     userAgent: `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${running.version()} Safari/537.36 OrlimoE2E/${client}`,
   });
   const page = await context.newPage();
+  await page.addInitScript(() => {
+    window.policyViolations = [];
+    document.addEventListener('securitypolicyviolation', (event) =>
+      window.policyViolations?.push(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`),
+    );
+  });
+  const policyViolations = () => page.evaluate(() => window.policyViolations ?? []);
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
@@ -99,9 +119,12 @@ export async function openApp(route = ''): Promise<AppSession> {
     consoleErrors,
     control: (controlPath, params = {}) => demoControl(controlPath, { ...params, client }),
     requestLog: () => requestLog(client),
+    policyViolations,
     close: async () => {
+      const blocked = await policyViolations().catch(() => []);
       await demoControl('clear', { client });
       await context.close();
+      if (blocked.length > 0) throw new Error(`the page's policy blocked: ${blocked.join(', ')}`);
     },
   };
 }

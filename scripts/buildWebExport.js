@@ -4,6 +4,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { spawn } = require('node:child_process');
+const { readSettings } = require('../src/core/settingsRules');
+const { contentSecurityPolicy, withPolicy } = require('./contentSecurityPolicy');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
 
@@ -59,6 +61,10 @@ async function buildWebExport({ outputDir, serverBaseUrl, docViewerUrl, log = ()
       throw new Error(`the web bundle in ${outputDir} does not hold the address ${address}`);
     }
   }
+  // From the same settings the bundle was built with.
+  const page = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  fs.writeFileSync(page, withPolicy(html, contentSecurityPolicy(readSettings(env), html)));
 }
 
 module.exports = { buildWebExport };

@@ -5,6 +5,7 @@
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const { policyHeader } = require('./contentSecurityPolicy');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -72,7 +73,14 @@ async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
     const type =
       /** @type {Record<string, string>} */ (TYPES)[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const body = fs.readFileSync(file);
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, 'Cache-Control': 'no-cache' });
+    // A page's own policy again as a header, which alone can forbid framing.
+    const policy = type.startsWith('text/html') ? policyHeader(body.toString('utf8')) : undefined;
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': body.length,
+      'Cache-Control': 'no-cache',
+      ...(policy ? { 'Content-Security-Policy': policy } : {}),
+    });
     res.end(req.method === 'HEAD' ? undefined : body);
   };
 

@@ -4,6 +4,7 @@ import { setUnhandledBackAction } from '../platform/backHandler';
 import { goBack, navigationRef } from '../navigation/navigation';
 import { routeScreens } from './routeScreens';
 import type { RouteKey, RouteParams } from '../navigation/routes';
+import { gatedScreen, gatedTabContainer } from '../navigation/ScreenGate';
 
 const Root = createStackNavigator<{ auth: undefined }>();
 const Auth = createStackNavigator<RouteParams>();
@@ -12,6 +13,8 @@ const Auth = createStackNavigator<RouteParams>();
 // growing the document, so lists scroll in their own area and draw only the rows in view.
 const hidden = { headerShown: false, headerMode: 'float' } as const;
 const routeKeys = Object.keys(routeScreens) as RouteKey[];
+// Their shown tab is the page's main content, not the whole container.
+const tabContainers = new Set<RouteKey>(['Home', 'homeWork']);
 
 type Props = {
   /** The route the stack starts with: the splash, except in tests that start further in. */
@@ -27,6 +30,7 @@ function AuthRoutes({ initialRoute, initialParams }: Required<Pick<Props, 'initi
           key={key}
           name={key}
           component={routeScreens[key]}
+          layout={tabContainers.has(key) ? gatedTabContainer : gatedScreen}
           initialParams={key === initialRoute ? initialParams : undefined}
         />
       ))}

@@ -40,7 +40,13 @@ export function DiaryPicScreen() {
         {kind === 'video' ? (
           <MediaPlayer videoId={path} player={player} />
         ) : (
-          <WebPage uri={pageAddress} onLoadEnd={player.hideSpinner} pageSettings style={styles.fill} />
+          <WebPage
+            uri={pageAddress}
+            title="Diary Images"
+            onLoadEnd={player.hideSpinner}
+            pageSettings
+            style={styles.fill}
+          />
         )}
         {player.state.visible && <PageSpinner />}
       </View>

@@ -24,7 +24,7 @@ export function DocumentPage({ title, onBack, schoolLine = false, uri, pageRef }
   return (
     <View style={styles.fill}>
       <ScreenHeader title={title} onBack={onBack} secondLine={schoolLine ? schoolName : undefined} />
-      <WebPage ref={pageRef} uri={uri} onLoadEnd={hideSpinner} pageSettings style={styles.fill} />
+      <WebPage ref={pageRef} uri={uri} title={title} onLoadEnd={hideSpinner} pageSettings style={styles.fill} />
       {spinnerShown && <PageSpinner />}
     </View>
   );

@@ -179,7 +179,9 @@ export function HomeScreen() {
         </Pressable>
         <Tiles />
       </View>
-      {isLoading2 && <ActivityIndicator size="large" style={styles.indicator} testID="home-loading" />}
+      {isLoading2 && (
+        <ActivityIndicator size="large" style={styles.indicator} testID="home-loading" accessibilityLabel="Loading" />
+      )}
     </ScrollView>
   );
 }

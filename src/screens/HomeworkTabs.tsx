@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, View } from 'react-native';
 import { colors } from '../widgets/colors';
 import type { HomeworkTabParams } from '../navigation/routes';
+import { gatedScreen } from '../navigation/ScreenGate';
 import { images } from '../images';
 import { DiaryScreen } from './DiaryScreen';
 import { HomeworkScreen } from './HomeworkScreen';
@@ -25,7 +26,11 @@ function DiaryPicIcon() {
 export function HomeworkTabs() {
   const tabBarStyle = useTabBarStyle();
   return (
-    <Tabs.Navigator initialRouteName="HomeWork" screenOptions={{ ...screenOptions, tabBarStyle }}>
+    <Tabs.Navigator
+      initialRouteName="HomeWork"
+      screenOptions={{ ...screenOptions, tabBarStyle }}
+      screenLayout={gatedScreen}
+    >
       <Tabs.Screen name="HomeWork" component={HomeworkScreen} options={{ tabBarIcon: HomeWorkIcon }} />
       <Tabs.Screen name="Diary Pic" component={DiaryScreen} options={{ tabBarIcon: DiaryPicIcon }} />
     </Tabs.Navigator>

@@ -81,7 +81,9 @@ export function LoginScreen() {
           <Image source={images.rightArrow} style={styles.arrow} />
         </Pressable>
       </KeyboardAwareScroll>
-      {isLoading && <ActivityIndicator size="large" style={styles.indicator} testID="login-loading" />}
+      {isLoading && (
+        <ActivityIndicator size="large" style={styles.indicator} testID="login-loading" accessibilityLabel="Loading" />
+      )}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { colors } from '../widgets/colors';
 import type { MainTabParams } from '../navigation/routes';
+import { gatedScreen } from '../navigation/ScreenGate';
 import { images } from '../images';
 import { ELearningScreen } from './ELearningScreen';
 import { HomeScreen } from './HomeScreen';
@@ -23,7 +24,11 @@ const profileIcon = icon(images.user, 30);
 export function MainTabs() {
   const tabBarStyle = useTabBarStyle();
   return (
-    <Tabs.Navigator initialRouteName="Home" screenOptions={{ ...screenOptions, tabBarStyle }}>
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenOptions={{ ...screenOptions, tabBarStyle }}
+      screenLayout={gatedScreen}
+    >
       <Tabs.Screen name="Home" component={HomeScreen} options={{ tabBarIcon: homeIcon }} />
       <Tabs.Screen name="E-Learning" component={ELearningScreen} options={{ tabBarIcon: eLearningIcon }} />
       <Tabs.Screen name="Profile" component={ProfileScreen} options={{ tabBarIcon: profileIcon }} />

@@ -10,7 +10,7 @@ export function LoaderOverlay() {
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent navigationBarTranslucent>
       <View style={styles.fill} testID="loader-overlay">
-        <ActivityIndicator size="large" style={styles.indicator} />
+        <ActivityIndicator size="large" style={styles.indicator} accessibilityLabel="Loading" />
       </View>
     </Modal>
   );

@@ -27,6 +27,12 @@ const click = async (node: Element | null | undefined) => {
     await new Promise((resolve) => setTimeout(resolve, 10));
   });
 };
+const press = (key: string) =>
+  act(() => {
+    const target = document.activeElement ?? document.body;
+    target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    target.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
+  });
 const openMenu = () => click(document.querySelector('[aria-label="Options"]'));
 
 describe('the web drop-down', () => {
@@ -44,6 +50,24 @@ describe('the web drop-down', () => {
     await click(document.querySelector('[data-testid="menu-backdrop"]'));
     expect(entries()).toHaveLength(0);
     expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('with the keyboard: takes the focus on its first entry, keeps Tab inside, closes on Escape and gives the focus back', async () => {
+    const logout = jest.fn();
+    act(() => root.render(<OptionsMenu options={['Logout', 'Policy']} actions={[logout, null]} />));
+    const button = document.querySelector<HTMLElement>('[aria-label="Options"]');
+    act(() => button?.focus());
+    await openMenu();
+    expect(document.querySelector('[role="menu"]')?.getAttribute('aria-label')).toBe('Options');
+    expect(document.activeElement?.textContent).toBe('Logout');
+    press('Tab');
+    expect(document.activeElement?.textContent).toBe('Policy');
+    press('Tab');
+    expect(document.activeElement?.textContent).toBe('Logout');
+    press('Escape');
+    expect(entries()).toHaveLength(0);
+    expect(logout).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(button);
   });
 
   it.each([

@@ -65,3 +65,75 @@ it('shows the plain alert with one button that closes it', () => {
   click(document.querySelector('[role="button"]'));
   expect(document.body.textContent).not.toContain('Network request failed');
 });
+
+describe('with the keyboard', () => {
+  // The dialogs open are kept beside the host: close what a test leaves open.
+  afterEach(() => {
+    for (
+      let button = document.querySelector('[role="button"]');
+      button;
+      button = document.querySelector('[role="button"]')
+    )
+      click(button);
+  });
+
+  const focusedText = () => document.activeElement?.textContent;
+  const press = (key: string, shiftKey = false) =>
+    act(() => {
+      const target = document.activeElement ?? document.body;
+      target.dispatchEvent(new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }));
+      target.dispatchEvent(new KeyboardEvent('keyup', { key, shiftKey, bubbles: true, cancelable: true }));
+    });
+  // The layer takes keys once its fade-in has ended.
+  const fadeIn = () =>
+    act(() => {
+      document
+        .querySelectorAll('div')
+        .forEach((node) => node.dispatchEvent(new Event('animationend', { bubbles: true })));
+    });
+  const exitDialog = (cancelable: boolean) =>
+    act(() =>
+      showDialog('Exit', 'Are you sure?', [{ text: 'Yes' }, { text: 'Maybe' }, { text: 'No', style: 'cancel' }], {
+        cancelable,
+      }),
+    );
+
+  it('takes the focus on its first button and keeps Tab among its buttons', () => {
+    exitDialog(true);
+    expect(focusedText()).toBe('Yes');
+    press('Tab');
+    press('Tab');
+    expect(focusedText()).toBe('No');
+    press('Tab');
+    expect(focusedText()).toBe('Yes');
+    press('Tab', true);
+    expect(focusedText()).toBe('No');
+  });
+
+  it('gives the focus back to what opened it', () => {
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    exitDialog(true);
+    expect(document.activeElement).not.toBe(opener);
+    click(Array.from(document.querySelectorAll('[role="button"]')).find((node) => node.textContent === 'No'));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('Escape (cancelable %s) leaves the dialog open: %s', (cancelable, staysOpen) => {
+    exitDialog(cancelable);
+    fadeIn();
+    press('Escape');
+    expect(document.body.textContent?.includes('Are you sure?')).toBe(staysOpen);
+  });
+
+  it('is named by its title and described by its message', () => {
+    exitDialog(true);
+    const dialog = document.querySelector('[role="alertdialog"]');
+    expect(dialog?.getAttribute('aria-label')).toBe('Exit');
+    expect(document.getElementById(dialog?.getAttribute('aria-describedby') ?? '')?.textContent).toBe('Are you sure?');
+  });
+});

@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusInside } from '../keyboardFocus';
 import { ALERT_TITLE, type DialogButton, type Dialogs } from './types';
 
 type OpenDialog = { id: number; title: string; message: string; buttons: DialogButton[]; cancelable: boolean };
@@ -28,24 +29,37 @@ function subscribe(listener: () => void) {
 function WebDialogHost() {
   const dialogs = useSyncExternalStore(subscribe, () => open);
   const top = dialogs[dialogs.length - 1];
-  if (!top) return null;
+  return top ? <DialogLayer key={top.id} dialog={top} /> : null;
+}
+
+// Escape reaches onRequestClose, as a tap outside does: both close only a cancelable dialog.
+function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+  const box = useRef<View>(null);
+  useFocusInside(box, true);
+  const dismiss = () => dialog.cancelable && close(dialog.id);
   const press = (button: DialogButton) => {
-    close(top.id);
+    close(dialog.id);
     button.onPress?.();
   };
+  const messageId = `dialog-message-${dialog.id}`;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => top.cancelable && close(top.id)}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => top.cancelable && close(top.id)}
-        accessible={false}
-        testID="dialog-backdrop"
-      >
-        <Pressable style={styles.box} role="alertdialog" aria-label={top.title} onPress={() => undefined}>
-          <Text style={styles.title}>{top.title}</Text>
-          <Text style={styles.message}>{top.message}</Text>
+    <Modal transparent animationType="fade" visible onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} tabIndex={-1} testID="dialog-backdrop">
+        <Pressable
+          ref={box}
+          style={styles.box}
+          role="alertdialog"
+          aria-label={dialog.title}
+          aria-describedby={messageId}
+          tabIndex={-1}
+          onPress={() => undefined}
+        >
+          <Text style={styles.title}>{dialog.title}</Text>
+          <Text style={styles.message} nativeID={messageId}>
+            {dialog.message}
+          </Text>
           <View style={styles.buttons}>
-            {top.buttons.map((button, index) => (
+            {dialog.buttons.map((button, index) => (
               <Pressable key={index} role="button" onPress={() => press(button)} style={styles.button}>
                 <Text style={button.style === 'cancel' ? styles.cancelText : styles.buttonText}>{button.text}</Text>
               </Pressable>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useFocusInside } from '../keyboardFocus';
 
 export type Box = { x: number; y: number; width: number; height: number };
 export type Size = { width: number; height: number };
@@ -19,27 +20,39 @@ export type MenuLook = { box: ViewStyle; entry: ViewStyle; text: TextStyle; sepa
 type Props = {
   /** Where the button lies in the window; the menu is shown while it is known. */
   anchor: Box | undefined;
+  /** The menu's name for assistive tech: its button's. */
+  name: string;
   options: readonly string[];
   place: Placement;
   look: MenuLook;
   onChoose(position: number): void;
-  /** A tap outside the menu or the back key: nothing is chosen. */
+  /** A tap outside the menu, the back key or Escape: nothing is chosen. */
   onDismiss(): void;
 };
 
 export const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(value, high));
 
 /** A menu drawn in a transparent layer over the window, placed at its button once its own size is known. */
-export function AnchoredMenu({ anchor, options, place, look, onChoose, onDismiss }: Props) {
+export function AnchoredMenu({ anchor, name, options, place, look, onChoose, onDismiss }: Props) {
   const window = useWindowDimensions();
   const [size, setSize] = useState<Size>();
+  const menu = useRef<View>(null);
+  useFocusInside(menu, anchor !== undefined);
   if (!anchor) return null;
   const position = size ? place(anchor, size, window) : { left: anchor.x, top: anchor.y };
   return (
     <Modal transparent visible onRequestClose={onDismiss} animationType="none">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessible={false} testID="menu-backdrop" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        accessible={false}
+        tabIndex={-1}
+        testID="menu-backdrop"
+      />
       <View
+        ref={menu}
         role="menu"
+        aria-label={name}
         style={[styles.box, look.box, position, !size && styles.unplaced]}
         onLayout={(event) => setSize(event.nativeEvent.layout)}
       >

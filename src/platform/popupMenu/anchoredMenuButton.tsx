@@ -19,6 +19,7 @@ export function anchoredMenuButton(place: Placement, look: MenuLook) {
         </Pressable>
         <AnchoredMenu
           anchor={anchor}
+          name={accessibilityLabel}
           options={options}
           place={place}
           look={look}

@@ -27,7 +27,7 @@ const pageSettings = {
 } as const;
 
 export const { WebPage } = {
-  WebPage({ uri, onLoadEnd, pageSettings: withSettings, style, ref }) {
+  WebPage({ uri, title, onLoadEnd, pageSettings: withSettings, style, ref }) {
     const webView = useRef<WebView>(null);
     useImperativeHandle(ref, () => ({ goBack: () => webView.current?.goBack() }), []);
     if (!isLoadableAddress(uri)) return <View style={style} testID="web-page-refused" />;
@@ -36,6 +36,7 @@ export const { WebPage } = {
         ref={webView}
         source={{ uri }}
         style={style}
+        accessibilityLabel={title}
         originWhitelist={ANY_ORIGIN}
         onShouldStartLoadWithRequest={shouldStartLoad}
         setSupportMultipleWindows={false}

@@ -12,7 +12,7 @@ export function sandboxFor(address: string): string {
 }
 
 export const { WebPage } = {
-  WebPage({ uri, onLoadEnd, style, ref }) {
+  WebPage({ uri, title, onLoadEnd, style, ref }) {
     // A cross-origin frame's history cannot be driven from the app, so going back does nothing here.
     useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
     if (!isLoadableAddress(uri)) return <View style={style} testID="web-page-refused" />;
@@ -20,6 +20,7 @@ export const { WebPage } = {
       <View style={style}>
         {createElement('iframe', {
           src: uri,
+          title,
           sandbox: sandboxFor(uri),
           style: frameStyle,
           onLoad: onLoadEnd,

@@ -9,6 +9,8 @@ export type WebPageHandle = {
 export type WebPageProps = {
   /** Only http: and https: addresses load; anything else shows nothing and never reports a load. */
   uri: string | undefined;
+  /** The frame's name for assistive tech: the title of the screen that shows it. */
+  title?: string;
   /** A page has finished loading. */
   onLoadEnd?: () => void;
   /** Scripts and page storage on, fit to the view, the web view's own loading indicator. */

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIsOnView } from './useIsOnView';
+
+type Props = {
+  /** False around a tab container, whose shown tab holds the main content itself. */
+  main?: boolean;
+  children: ReactNode;
+};
+
+/**
+ * Keeps a screen that stays alive beneath the top route, or on a tab not shown, out of the
+ * accessibility tree and out of the keyboard's reach until it is on view again: `inert` in the
+ * browser (react-native-web hands it to the element; aria-hidden alone would leave its buttons
+ * focusable), importantForAccessibility on Android, accessibilityElementsHidden on iOS. A hidden
+ * screen's `main` is inert as well, so the page's one landmark is the screen on view.
+ */
+export function ScreenGate({ main = true, children }: Props) {
+  const hidden = !useIsOnView();
+  return (
+    <View
+      style={styles.fill}
+      role={main ? 'main' : undefined}
+      {...{ inert: hidden }}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={hidden}
+      testID="screen-layer"
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The navigators' `screenLayout` for screens that are the page's content. */
+export const gatedScreen = ({ children }: { children: ReactNode }) => <ScreenGate>{children}</ScreenGate>;
+
+/** The same for a route that shows a tab container. */
+export const gatedTabContainer = ({ children }: { children: ReactNode }) => (
+  <ScreenGate main={false}>{children}</ScreenGate>
+);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

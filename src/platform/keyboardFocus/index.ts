@@ -1,0 +1,6 @@
+import type { KeyboardFocusAdapter } from './types';
+
+// The screen readers of Android and iOS move into a modal layer by themselves.
+export const { useFocusInside }: KeyboardFocusAdapter = {
+  useFocusInside: () => undefined,
+};
