@@ -4,7 +4,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { spawn } = require('node:child_process');
-const { readSettings } = require('../src/core/settingsRules');
+const { readSettings } = require('../src/settings/settingsRules');
 const { contentSecurityPolicy, withPolicy } = require('./contentSecurityPolicy');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
