@@ -2,7 +2,7 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { NavigationBarAdapter } from './types';
+import type { NavigationBarBackdropComponent, SetNavigationBarColor } from './types';
 
 let color: string | undefined;
 const listeners = new Set<() => void>();
@@ -21,16 +21,15 @@ function Backdrop() {
   return <View pointerEvents="none" style={[styles.backdrop, { height: bottom, backgroundColor: current }]} />;
 }
 
-export const { setNavigationBarColor, NavigationBarBackdrop } = {
-  setNavigationBarColor(next) {
-    // Light buttons on the dark brand colour.
-    NavigationBar.setStyle('dark');
-    if (next === color) return;
-    color = next;
-    listeners.forEach((listener) => listener());
-  },
-  NavigationBarBackdrop: Backdrop,
-} satisfies NavigationBarAdapter;
+export const setNavigationBarColor: SetNavigationBarColor = (next) => {
+  // Light buttons on the dark brand colour.
+  NavigationBar.setStyle('dark');
+  if (next === color) return;
+  color = next;
+  listeners.forEach((listener) => listener());
+};
+
+export const NavigationBarBackdrop: NavigationBarBackdropComponent = Backdrop;
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -17,6 +17,4 @@ export type WebPageProps = {
   ref?: Ref<WebPageHandle>;
 };
 
-export type WebViewAdapter = {
-  WebPage: (props: WebPageProps) => ReactElement | null;
-};
+export type WebPageComponent = (props: WebPageProps) => ReactElement | null;
