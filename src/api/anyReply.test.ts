@@ -5,7 +5,7 @@ import { authReducer, type PlainAction } from '../core/authReducer';
 import { initialAuthState } from '../core/authState';
 import { settings } from '../core/settings';
 import type { AppDispatch } from '../core/store';
-import { showAlert } from '../platform/dialogs';
+import { clearDialogs, showAlert, shownAlerts } from '../testing/fakeDialogs';
 import { requestRuns } from '../testing/propertyRuns';
 import { replyBody, serverText } from '../testing/serverData';
 import {
@@ -23,7 +23,6 @@ import {
 } from '.';
 import { SIGN_IN_REFUSED } from './logInUser';
 
-jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('../core/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
@@ -162,7 +161,7 @@ describe.each(members)('$name against any reply', ({ start, flag, alerts }) => {
         fc.array(replyBody, { minLength: 1, maxLength: 6 }),
         fc.array(fc.integer({ min: 100, max: 599 }), { minLength: 1, maxLength: 3 }),
         async (args, bodies, statuses) => {
-          jest.mocked(showAlert).mockClear();
+          clearDialogs();
           unhandled.length = 0;
           const { addresses, served } = stubServer(bodies, statuses);
           const actions: PlainAction[] = [];
@@ -182,7 +181,7 @@ describe.each(members)('$name against any reply', ({ start, flag, alerts }) => {
           // Every address stays under the school server's base, whatever the values written into it.
           for (const address of addresses) expect(new URL(address).href.startsWith(settings.serverBaseUrl)).toBe(true);
 
-          const alertTexts = jest.mocked(showAlert).mock.calls.map(([text]) => text);
+          const alertTexts = shownAlerts();
           expect(alertTexts).toHaveLength(alerts(served));
           for (const text of alertTexts) expect(typeof text === 'string' && text.length > 0).toBe(true);
         },
@@ -193,7 +192,6 @@ describe.each(members)('$name against any reply', ({ start, flag, alerts }) => {
 });
 
 it('shows the refusal text, not an error, when the sign-in is answered with the sentinel', async () => {
-  jest.mocked(showAlert).mockClear();
   stubServer(['["failure"]'], [200]);
   logInUser('9876543210', 'wrong')(jest.fn(), () => undefined as never, undefined);
   await settle();

@@ -2,7 +2,7 @@
 import * as types from '../core/actionTypes';
 import type { PlainAction } from '../core/authReducer';
 import type { AppDispatch } from '../core/store';
-import { showAlert } from '../platform/dialogs';
+import { showAlert } from '../testing/fakeDialogs';
 import { demoServerPerFile } from '../testing/demoServer';
 import {
   getAttendance,
@@ -15,14 +15,11 @@ import {
   getZoomClass,
 } from '.';
 
-jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
-
 const SCHOOL = 'St Mary School';
 const CLASS = '8 A';
 const ROLL = 'SM1001';
 
 const server = demoServerPerFile();
-beforeEach(() => jest.mocked(showAlert).mockClear());
 
 type Thunk = (dispatch: AppDispatch) => void;
 

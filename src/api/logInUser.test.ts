@@ -1,14 +1,13 @@
 /** @jest-environment node */
 import { LOADING } from '../core/actionTypes';
 import { openRoute } from '../core/navigation';
-import { showAlert } from '../platform/dialogs';
+import { showAlert, shownAlerts } from '../testing/fakeDialogs';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { demoServerPerFile } from '../testing/demoServer';
 import { recordActions, until } from '../testing/recordActions';
 import { logInUser } from '.';
 
-jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('../core/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
@@ -19,7 +18,6 @@ const off = { type: LOADING, payload: false };
 
 const server = demoServerPerFile();
 beforeEach(async () => {
-  jest.mocked(showAlert).mockClear();
   jest.mocked(openRoute).mockClear();
   pass.clear();
   await Promise.all(['islogin', 'number', 'pass'].map((key) => keyValueStore.removeItem(key)));
@@ -80,7 +78,7 @@ describe('logInUser', () => {
     const actions = await signIn('9876543210', 'SM1001');
     expect(actions.at(-1)).toEqual(off);
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(showAlert).mock.calls[0]?.[0]).not.toBe('');
+    expect(shownAlerts()[0]).not.toBe('');
     expect(openRoute).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import { LOADING } from '../core/actionTypes';
-import { showAlert } from '../platform/dialogs';
+import { showAlert } from '../testing/fakeDialogs';
 import { startTestServer, type DemoServer } from '../testing/demoServer';
 import { recordActions, until } from '../testing/recordActions';
 import { logInUser } from '.';
 import { REQUEST_TIME_LIMIT_MS } from './request';
 
-jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('../core/navigation', () => ({ openRoute: jest.fn() }));
 
 let server: DemoServer;

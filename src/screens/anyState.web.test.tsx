@@ -7,7 +7,6 @@ import { screenRuns } from '../testing/propertyRuns';
 import { renderRoute } from '../testing/renderWithProviders';
 import { serverText } from '../testing/serverData';
 
-jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn(async () => undefined) }));
 // The browser's modal layer is a portal into the document, which the test renderer cannot hold; it shows no server data.
 jest.mock('../widgets/LoaderOverlay', () => ({ LoaderOverlay: () => null }));
 
