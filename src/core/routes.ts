@@ -25,8 +25,9 @@ export type RouteParams = {
 
 export type RouteKey = keyof RouteParams;
 
+// The dashboard's tab is labelled "Home" but named apart from the route Home that holds the tabs.
 export type MainTabParams = {
-  Home: undefined;
+  Dashboard: undefined;
   'E-Learning': undefined;
   Profile: undefined;
 };

@@ -67,7 +67,8 @@ describe('LoginScreen', () => {
   it('opens Home by itself when islogin reads "true"', async () => {
     await writeIslogin('true');
     renderRoute('login');
-    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    // The route Home, on its dashboard tab.
+    await waitFor(() => expect(currentRoute()).toBe('Dashboard'));
     expect(screen.getByText('Report Card')).toBeTruthy();
   });
 

@@ -12,7 +12,7 @@ jest.mock('../api', () => ({
 describe('MainTabs', () => {
   it('opens on Home with the three tabs, and keeps the dashboard alive on another tab', () => {
     renderRoute('Home', undefined, { auth: { userArr: [{ student_name: 'Aarav Sharma' }] } });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
     ['Home', 'E-Learning', 'Profile'].forEach((label) => expect(screen.getByText(label)).toBeTruthy());
     const colour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
     expect([colour('Home'), colour('E-Learning'), colour('Profile')]).toEqual(['#e0ae16', 'gray', 'gray']);

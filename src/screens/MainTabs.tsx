@@ -21,8 +21,8 @@ const profileIcon = icon(images.user, 30);
 
 export function MainTabs() {
   return (
-    <Tabs.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-      <Tabs.Screen name="Home" component={HomeScreen} options={{ tabBarIcon: homeIcon }} />
+    <Tabs.Navigator initialRouteName="Dashboard" screenOptions={screenOptions}>
+      <Tabs.Screen name="Dashboard" component={HomeScreen} options={{ title: 'Home', tabBarIcon: homeIcon }} />
       <Tabs.Screen name="E-Learning" component={ELearningScreen} options={{ tabBarIcon: eLearningIcon }} />
       <Tabs.Screen name="Profile" component={ProfileScreen} options={{ tabBarIcon: profileIcon }} />
     </Tabs.Navigator>

@@ -84,7 +84,7 @@ describe('ProfileScreen', () => {
     expect(writePass).toHaveBeenCalledWith('pass', 'SM1002');
     expect(writeNumber.mock.invocationCallOrder[0]).toBeLessThan(writePass.mock.invocationCallOrder[0] ?? 0);
     expect(store.getState().auth.userArr).toBeUndefined();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
     await waitFor(() => expect(getProfile).toHaveBeenCalledWith('9876543210', 'SM1002'));
   });
 
