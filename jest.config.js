@@ -1,7 +1,7 @@
 // @ts-check
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: [],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/quietConsole.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
 };
 

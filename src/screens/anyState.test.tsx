@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { AuthState } from '../core/authState';
@@ -95,7 +95,8 @@ describe.each(cases)('the $route $tab screen with any state', ({ route, params, 
           // The diary viewer goes back one route, and here it is the only one.
           if (backArrow && route !== 'DairyPics') expect(routeNames()).not.toBe(before);
         } finally {
-          cleanup();
+          // Each drawing is unmounted, in act(), before the next one starts.
+          await cleanupAsync();
         }
       }),
       screenRuns,
@@ -130,6 +131,9 @@ describe('a row whose fields hold half a surrogate pair', () => {
     fireEvent.press(screen.getAllByRole('button')[1]!);
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-    cleanup();
+    // The screens opened ask the server; their replies land before the test ends.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
   });
 });

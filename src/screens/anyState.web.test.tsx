@@ -1,4 +1,4 @@
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanupAsync } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { RouteKey } from '../core/routes';
 import { linkableParams } from '../core/navigation';
@@ -40,7 +40,8 @@ describe.each(cases)('the %s screen in the browser with any state', (route, para
           });
           expect(JSON.stringify(view.toJSON())).not.toContain('[object Object]');
         } finally {
-          cleanup();
+          // Each drawing is unmounted, in act(), before the next one starts.
+          await cleanupAsync();
         }
       }),
       screenRuns,
