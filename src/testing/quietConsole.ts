@@ -42,4 +42,8 @@ afterEach(async () => {
   await cleanupAsync();
   failOnWritten();
 });
-afterAll(failOnWritten);
+// Output of timers still running when the last test ended.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  failOnWritten();
+});
