@@ -1,8 +1,19 @@
 // @ts-check
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/quietConsole.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
 };
+
+// The native preset resolves react-redux to its ES module build, which has to be transformed too.
+const nativeTransformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|redux|redux-thunk))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+// The native tests see recorded dialogs and version checks (src/testing/setupFakes.ts).
+const nativeSetup = [...shared.setupFilesAfterEnv, '<rootDir>/src/testing/setupFakes.ts'];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -18,13 +29,18 @@ module.exports = {
         '<rootDir>/metro/**/*.test.js',
         '<rootDir>/plugins/**/*.test.js',
       ],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
-      // The native preset resolves react-redux to its ES module build, which has to be transformed too.
-      transformIgnorePatterns: [
-        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|redux|redux-thunk))',
-        '/node_modules/react-native-reanimated/plugin/',
-        '/node_modules/@react-native/babel-preset/',
-      ],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.(web|android)\\.test\\.tsx?$'],
+      setupFilesAfterEnv: nativeSetup,
+      transformIgnorePatterns: nativeTransformIgnorePatterns,
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      // The Android forms of the adapters (index.android.tsx), which the iOS preset never loads.
+      testMatch: ['<rootDir>/src/**/*.android.test.ts?(x)'],
+      setupFilesAfterEnv: nativeSetup,
+      transformIgnorePatterns: nativeTransformIgnorePatterns,
     },
     {
       ...shared,

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { appEffects } from '../app/appEffects';
 import * as fc from 'fast-check';
+import type { Effects } from '../state/effects';
 import * as types from '../state/actionTypes';
 import { authReducer, type PlainAction } from '../state/authReducer';
 import { initialAuthState } from '../state/authState';
 import { settings } from '../settings/settings';
-import type { Effects } from '../state/effects';
 import type { AppDispatch } from '../state/store';
-import { showAlert } from '../platform/dialogs';
+import { clearDialogs, showAlert, shownAlerts } from '../testing/fakeDialogs';
 import { requestRuns } from '../testing/propertyRuns';
 import { replyBody, serverText } from '../testing/serverData';
 import {
@@ -25,7 +25,6 @@ import {
 } from '.';
 import { SIGN_IN_REFUSED } from '../session/session';
 
-jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('../navigation/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
@@ -164,7 +163,7 @@ describe.each(members)('$name against any reply', ({ start, flag, alerts }) => {
         fc.array(replyBody, { minLength: 1, maxLength: 6 }),
         fc.array(fc.integer({ min: 100, max: 599 }), { minLength: 1, maxLength: 3 }),
         async (args, bodies, statuses) => {
-          jest.mocked(showAlert).mockClear();
+          clearDialogs();
           unhandled.length = 0;
           const { addresses, served } = stubServer(bodies, statuses);
           const actions: PlainAction[] = [];
@@ -184,7 +183,7 @@ describe.each(members)('$name against any reply', ({ start, flag, alerts }) => {
           // Every address stays under the school server's base, whatever the values written into it.
           for (const address of addresses) expect(new URL(address).href.startsWith(settings.serverBaseUrl)).toBe(true);
 
-          const alertTexts = jest.mocked(showAlert).mock.calls.map(([text]) => text);
+          const alertTexts = shownAlerts();
           expect(alertTexts).toHaveLength(alerts(served));
           for (const text of alertTexts) expect(typeof text === 'string' && text.length > 0).toBe(true);
         },
@@ -195,7 +194,6 @@ describe.each(members)('$name against any reply', ({ start, flag, alerts }) => {
 });
 
 it('shows the refusal text, not an error, when the sign-in is answered with the sentinel', async () => {
-  jest.mocked(showAlert).mockClear();
   stubServer(['["failure"]'], [200]);
   logInUser('9876543210', 'wrong')(jest.fn(), () => undefined as never, appEffects);
   await settle();

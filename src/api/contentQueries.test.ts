@@ -3,7 +3,7 @@ import { appEffects } from '../app/appEffects';
 import * as types from '../state/actionTypes';
 import type { PlainAction } from '../state/authReducer';
 import type { AppDispatch, AppThunk } from '../state/store';
-import { showAlert } from '../platform/dialogs';
+import { showAlert } from '../testing/fakeDialogs';
 import { demoServerPerFile } from '../testing/demoServer';
 import {
   getAttendance,
@@ -16,14 +16,11 @@ import {
   getZoomClass,
 } from '.';
 
-jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
-
 const SCHOOL = 'St Mary School';
 const CLASS = '8 A';
 const ROLL = 'SM1001';
 
 const server = demoServerPerFile();
-beforeEach(() => jest.mocked(showAlert).mockClear());
 
 type Thunk = AppThunk;
 

@@ -1,21 +1,18 @@
 /** @jest-environment node */
 import { appEffects } from '../app/appEffects';
 import * as types from '../state/actionTypes';
-import { showAlert } from '../platform/dialogs';
+import { showAlert, shownAlerts } from '../testing/fakeDialogs';
 import { demoServerPerFile, type DemoScenario } from '../testing/demoServer';
 import { recordActions, until } from '../testing/recordActions';
 import { getProfile } from '.';
 
-jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
-
 const server = demoServerPerFile();
-beforeEach(() => jest.mocked(showAlert).mockClear());
 
 /** Runs the chain until it has sent `requests` requests (or alerted) and its last reply is handled. */
 async function run(mobile: string, id: string | undefined, requests: number) {
   const { actions, dispatch } = recordActions();
   getProfile(mobile, id)(dispatch, () => undefined as never, appEffects);
-  await until(() => server.log.length >= requests || jest.mocked(showAlert).mock.calls.length > 0);
+  await until(() => server.log.length >= requests || shownAlerts().length > 0);
   await new Promise((resolve) => setTimeout(resolve, 50));
   return { types: actions.map((a) => (a.type === types.LOADING2 ? `LOADING2 ${String(a.payload)}` : a.type)), actions };
 }

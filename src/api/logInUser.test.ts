@@ -2,14 +2,13 @@
 import { appEffects } from '../app/appEffects';
 import { LOADING } from '../state/actionTypes';
 import { openRoute } from '../navigation/navigation';
-import { showAlert } from '../platform/dialogs';
+import { showAlert, shownAlerts } from '../testing/fakeDialogs';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { demoServerPerFile } from '../testing/demoServer';
 import { recordActions, until } from '../testing/recordActions';
 import { logInUser } from '.';
 
-jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('../navigation/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
@@ -20,7 +19,6 @@ const off = { type: LOADING, payload: false };
 
 const server = demoServerPerFile();
 beforeEach(async () => {
-  jest.mocked(showAlert).mockClear();
   jest.mocked(openRoute).mockClear();
   pass.clear();
   await Promise.all(['islogin', 'number', 'pass'].map((key) => keyValueStore.removeItem(key)));
@@ -81,7 +79,7 @@ describe('logInUser', () => {
     const actions = await signIn('9876543210', 'SM1001');
     expect(actions.at(-1)).toEqual(off);
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(showAlert).mock.calls[0]?.[0]).not.toBe('');
+    expect(shownAlerts()[0]).not.toBe('');
     expect(openRoute).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,12 @@
 /** @jest-environment node */
 import { appEffects } from '../app/appEffects';
 import { LOADING } from '../state/actionTypes';
-import { showAlert } from '../platform/dialogs';
+import { showAlert } from '../testing/fakeDialogs';
 import { startTestServer, type DemoServer } from '../testing/demoServer';
 import { recordActions, until } from '../testing/recordActions';
 import { logInUser } from '.';
 import { REQUEST_TIME_LIMIT_MS } from './request';
 
-jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('../navigation/navigation', () => ({ openRoute: jest.fn() }));
 
 let server: DemoServer;

@@ -1,15 +1,12 @@
 /** @jest-environment node */
 import { appEffects } from '../app/appEffects';
 import { LOADING } from '../state/actionTypes';
-import { showAlert } from '../platform/dialogs';
+import { showAlert } from '../testing/fakeDialogs';
 import { demoServerPerFile } from '../testing/demoServer';
 import { recordActions, until } from '../testing/recordActions';
 import { saveUserTime } from '.';
 
-jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
-
 const server = demoServerPerFile();
-beforeEach(() => jest.mocked(showAlert).mockClear());
 
 const TIME = 1767225600123;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 import { format } from 'node:util';
-import { showDialog } from '../platform/dialogs';
+import { lastDialog } from '../testing/fakeDialogs';
 import { secureStore } from '../platform/secureStore';
 import { startTestServer, type DemoServer } from '../testing/demoServer';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -28,8 +28,6 @@ jest.mock('expo-notifications', () => ({
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
 }));
-jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn(), showDialog: jest.fn(), DialogHost: () => null }));
-jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn(async () => undefined) }));
 
 // The native stores' own mocks, read as the platform adapters see them.
 type Store = { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
@@ -96,8 +94,7 @@ it('signs in, loads the profile, changes student and signs out without the passw
 
   jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementationOnce((_, choose) => choose(0));
   fireEvent.press(screen.getAllByLabelText('Options').at(-1)!);
-  const [, , buttons = []] = jest.mocked(showDialog).mock.calls.at(-1) ?? [];
-  await act(async () => buttons.find((button) => button.text === 'Yes')?.onPress?.());
+  await act(async () => lastDialog().press('Yes'));
   await waitFor(() => expect(topRoute()).toBe('login'));
   await settle();
 

@@ -37,7 +37,6 @@ jest.mock('../api/getZoomClass', () => ({ getZoomClass: jest.fn(() => () => unde
 jest.mock('../api/getAttendance', () => ({ getAttendance: jest.fn(() => () => undefined) }));
 jest.mock('../api/getDairyPics', () => ({ getDairyPics: jest.fn(() => () => undefined) }));
 jest.mock('../api/getHomeworkFromDate', () => ({ getHomeworkFromDate: jest.fn(() => () => undefined) }));
-jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn(async () => undefined) }));
 
 const student = { school_name: 'St Mary School', student_name: 'Aarav Sharma', class: '8 A', student_id: 'SM1001' };
 

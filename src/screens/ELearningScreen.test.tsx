@@ -27,7 +27,11 @@ const student = { school_name: 'St Mary School', class: '8 A', student_id: 'SM10
 const signedIn = { auth: { userArr: [student] } };
 const base = settings.serverBaseUrl;
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+/** The top route of the app's stack (a tab container's own tabs are not looked into). */
+function currentRoute() {
+  const stack = navigationRef.getRootState()?.routes[0]?.state;
+  return stack?.routes[stack.index ?? stack.routes.length - 1]?.name;
+}
 const pageAddress = () => screen.getByTestId('web-page').props.uri as string | undefined;
 const loadPage = () => act(() => screen.getByTestId('web-page').props.onLoadEnd());
 

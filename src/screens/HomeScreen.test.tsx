@@ -6,10 +6,10 @@ import { readIslogin, writeIslogin, writeNumber, writePass } from '../api/stored
 import { GET_MARKS, NOTICE_CHANGED } from '../state/actionTypes';
 import { navigationRef } from '../navigation/navigation';
 import { keyValueStore } from '../platform/keyValueStore';
-import { showAlert, showDialog } from '../platform/dialogs';
+import { lastDialog, showAlert, showDialog } from '../testing/fakeDialogs';
 import { exitApp } from '../platform/exitApp';
 import { openOutsideAddress } from '../platform/openAddress';
-import { askUpdateNeeded } from '../platform/versionCheck';
+import { answerUpdateCheck } from '../testing/fakeVersionCheck';
 import { renderRoute, renderWithProviders } from '../testing/renderWithProviders';
 import { aarav as student } from '../testing/students';
 import { HomeScreen } from './HomeScreen';
@@ -20,13 +20,11 @@ jest.mock('../api', () => ({
   getProfile: jest.fn(() => () => undefined),
   saveUserTime: jest.fn(() => () => undefined),
 }));
-jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn(), showDialog: jest.fn(), DialogHost: () => null }));
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
 }));
 jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../platform/openAddress', () => ({ openOutsideAddress: jest.fn() }));
-jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn() }));
 jest.mock('../platform/backHandler', () => jest.requireActual('../testing/fakeBackHandler').fakeBackHandler());
 
 const backHandlers = registeredBackHandlers();
@@ -38,13 +36,6 @@ function currentRoute() {
 const signedIn = { auth: { userArr: [student], notice: 'Sports day' } };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-/** The dialog last shown, with its buttons by label. */
-function lastDialog() {
-  const [title, message, buttons = [], options] = jest.mocked(showDialog).mock.calls.at(-1) ?? [];
-  const press = (text: string) => act(() => buttons.find((b) => b.text === text)?.onPress?.());
-  return { title, message, labels: buttons.map((b) => [b.text, b.style]), options, press };
-}
-
 function chooseMenuEntry(position: number) {
   jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementationOnce((_, choose) => choose(position));
   fireEvent.press(screen.getByLabelText('Options'));
@@ -53,7 +44,7 @@ function chooseMenuEntry(position: number) {
 beforeEach(async () => {
   jest.clearAllMocks();
   backHandlers.length = 0;
-  jest.mocked(askUpdateNeeded).mockResolvedValue({ isNeeded: false, storeUrl: '' });
+  answerUpdateCheck({ isNeeded: false, storeUrl: '' });
   await Promise.all(['islogin', 'number', 'pass'].map((key) => keyValueStore.removeItem(key)));
 });
 
@@ -152,7 +143,7 @@ describe('HomeScreen', () => {
         ['Yes', undefined],
         ['No', 'cancel'],
       ]);
-      dialog.press('No');
+      act(() => dialog.press('No'));
       await settle();
       expect(await readIslogin()).toBe('true');
       expect(currentRoute()?.name).toBe('Home');
@@ -162,7 +153,7 @@ describe('HomeScreen', () => {
       await writeIslogin('true');
       renderRoute('Home', undefined, { auth: { ...signedIn.auth, mobileNumber: '9876543210', password: 'SM1001' } });
       chooseMenuEntry(0);
-      lastDialog().press('Yes');
+      act(() => lastDialog().press('Yes'));
       await waitFor(() => expect(currentRoute()?.name).toBe('login'));
       expect(await readIslogin()).toBe('false');
       expect(screen.getByLabelText('MOBILE NO.').props.value).toBe('');
@@ -173,7 +164,7 @@ describe('HomeScreen', () => {
       jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
       renderRoute('Home', undefined, signedIn);
       chooseMenuEntry(0);
-      lastDialog().press('Yes');
+      act(() => lastDialog().press('Yes'));
       await settle();
       expect(currentRoute()?.name).toBe('Home');
       expect(screen.getByText('Aarav Sharma')).toBeTruthy();
@@ -188,7 +179,7 @@ describe('HomeScreen', () => {
   });
 
   it('shows the non-cancelable "Please Update" dialog, whose Update opens the store page and then exits', async () => {
-    jest.mocked(askUpdateNeeded).mockResolvedValue({ isNeeded: true, storeUrl: 'https://store.example/app' });
+    answerUpdateCheck({ isNeeded: true, storeUrl: 'https://store.example/app' });
     renderRoute('Home', undefined, signedIn);
     await waitFor(() => expect(showDialog).toHaveBeenCalled());
     const dialog = lastDialog();
@@ -198,7 +189,7 @@ describe('HomeScreen', () => {
       { cancelable: false },
     ]);
     expect(dialog.labels).toEqual([['Update', undefined]]);
-    dialog.press('Update');
+    act(() => dialog.press('Update'));
     expect(openOutsideAddress).toHaveBeenCalledWith('https://store.example/app');
     expect(jest.mocked(openOutsideAddress).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(exitApp).mock.invocationCallOrder[0] ?? 0,
@@ -208,7 +199,7 @@ describe('HomeScreen', () => {
   it.each([[undefined], [{ isNeeded: false, storeUrl: 'x' }]])(
     'shows nothing when the check answers %j',
     async (answer) => {
-      jest.mocked(askUpdateNeeded).mockResolvedValue(answer);
+      answerUpdateCheck(answer);
       renderRoute('Home', undefined, signedIn);
       await settle();
       expect(showDialog).not.toHaveBeenCalled();

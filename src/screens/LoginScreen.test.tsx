@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logInUser } from '../api';
 import { writeIslogin } from '../api/storedKeys';
 import { navigationRef } from '../navigation/navigation';
-import { showDialog } from '../platform/dialogs';
+import { lastDialog, showDialog } from '../testing/fakeDialogs';
 import { exitApp } from '../platform/exitApp';
 import { renderRoute } from '../testing/renderWithProviders';
 import { pressBackKey, registeredBackHandlers } from '../testing/fakeBackHandler';
@@ -11,9 +11,7 @@ jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
   logInUser: jest.fn(() => () => undefined),
 }));
-jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn(), showDialog: jest.fn(), DialogHost: () => null }));
 jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
-jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn(async () => undefined) }));
 jest.mock('../platform/backHandler', () => jest.requireActual('../testing/fakeBackHandler').fakeBackHandler());
 
 const backHandlers = registeredBackHandlers();
@@ -106,16 +104,16 @@ describe('LoginScreen', () => {
     renderRoute('login');
     typeInto('MOBILE NO.', '98765');
     expect(pressBackKey()).toBe(true);
-    const [title, message, buttons, options] = jest.mocked(showDialog).mock.calls[0] ?? [];
-    expect([title, message, options]).toEqual(['Exit', 'Are you sure?', { cancelable: true }]);
-    expect(buttons?.map((b) => [b.text, b.style])).toEqual([
+    const dialog = lastDialog();
+    expect([dialog.title, dialog.message, dialog.options]).toEqual(['Exit', 'Are you sure?', { cancelable: true }]);
+    expect(dialog.labels).toEqual([
       ['Yes', undefined],
       ['No', 'cancel'],
     ]);
-    buttons?.[1]?.onPress?.();
+    dialog.press('No');
     expect(exitApp).not.toHaveBeenCalled();
     expect(screen.getByLabelText('MOBILE NO.').props.value).toBe('98765');
-    buttons?.[0]?.onPress?.();
+    dialog.press('Yes');
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,6 @@ jest.mock('../api', () => ({
   getProfile: jest.fn(() => () => undefined),
   saveUserTime: jest.fn(() => () => undefined),
 }));
-jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn(async () => undefined) }));
 
 describe('MainTabs', () => {
   it('opens on Home with the three tabs, and keeps the dashboard alive on another tab', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getProfile } from '../api';
 import { navigationRef } from '../navigation/navigation';
-import { showAlert } from '../platform/dialogs';
+import { showAlert } from '../testing/fakeDialogs';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { renderRoute, renderWithProviders } from '../testing/renderWithProviders';
@@ -16,8 +16,6 @@ jest.mock('../api', () => ({
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
 }));
-jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn(), showDialog: jest.fn(), DialogHost: () => null }));
-jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn(async () => undefined) }));
 
 const secureEntries = (secureStore as unknown as { entries: Map<string, string> }).entries;
 const diya = { ...aarav, student_name: 'Diya Sharma', student_id: 'SM1002', class: '5' };

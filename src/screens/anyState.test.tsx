@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { AuthState } from '../state/authState';
@@ -9,12 +9,10 @@ import { anyAuthState } from '../testing/anyAuthState';
 import { screenRuns } from '../testing/propertyRuns';
 import { serverText } from '../testing/serverData';
 
-jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn(), showDialog: jest.fn(), DialogHost: () => null }));
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
 }));
 jest.mock('../platform/openAddress', () => ({ openOutsideAddress: jest.fn() }));
-jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn(async () => undefined) }));
 jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../platform/backHandler', () => ({
   setUnhandledBackAction: jest.fn(),
@@ -97,7 +95,8 @@ describe.each(cases)('the $route $tab screen with any state', ({ route, params, 
           // The diary viewer goes back one route, and here it is the only one.
           if (backArrow && route !== 'DairyPics') expect(routeNames()).not.toBe(before);
         } finally {
-          cleanup();
+          // Each drawing is unmounted, in act(), before the next one starts.
+          await cleanupAsync();
         }
       }),
       screenRuns,
@@ -132,6 +131,9 @@ describe('a row whose fields hold half a surrogate pair', () => {
     fireEvent.press(screen.getAllByRole('button')[1]!);
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-    cleanup();
+    // The screens opened ask the server; their replies land before the test ends.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanupAsync } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { RouteKey } from '../navigation/routes';
 import { linkableParams } from '../navigation/navigation';
@@ -7,7 +7,6 @@ import { screenRuns } from '../testing/propertyRuns';
 import { renderRoute } from '../testing/renderWithProviders';
 import { serverText } from '../testing/serverData';
 
-jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn(async () => undefined) }));
 // The browser's modal layer is a portal into the document, which the test renderer cannot hold; it shows no server data.
 jest.mock('../widgets/LoaderOverlay', () => ({ LoaderOverlay: () => null }));
 
@@ -41,7 +40,8 @@ describe.each(cases)('the %s screen in the browser with any state', (route, para
           });
           expect(JSON.stringify(view.toJSON())).not.toContain('[object Object]');
         } finally {
-          cleanup();
+          // Each drawing is unmounted, in act(), before the next one starts.
+          await cleanupAsync();
         }
       }),
       screenRuns,

@@ -6,8 +6,6 @@ import { RouteTable } from '../app/RouteTable';
 import type { RouteKey } from '../navigation/routes';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
-jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn(async () => undefined) }));
-
 // A phone with a gesture bar: the bar's own padding takes the bottom inset.
 const withInset = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

@@ -1,3 +1,3 @@
-import type { AnimationDriverAdapter } from './types';
+import type { UseNativeDriver } from './types';
 
-export const { useNativeDriver } = { useNativeDriver: true } satisfies AnimationDriverAdapter;
+export const useNativeDriver: UseNativeDriver = true;

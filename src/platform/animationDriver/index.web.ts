@@ -1,4 +1,4 @@
-import type { AnimationDriverAdapter } from './types';
+import type { UseNativeDriver } from './types';
 
 // react-native-web has no native animation module.
-export const { useNativeDriver } = { useNativeDriver: false } satisfies AnimationDriverAdapter;
+export const useNativeDriver: UseNativeDriver = false;

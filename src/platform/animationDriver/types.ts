@@ -1,4 +1,2 @@
-export type AnimationDriverAdapter = {
-  /** Whether Animated may hand animations to the native side. */
-  useNativeDriver: boolean;
-};
+/** Whether Animated may hand animations to the native side. */
+export type UseNativeDriver = boolean;

@@ -1,13 +1,12 @@
 import { BackHandler } from 'react-native';
-import type { BackHandlerAdapter } from './types';
+import type { AddBackHandler, SetUnhandledBackAction } from './types';
 
-export const { addBackHandler, setUnhandledBackAction } = {
-  addBackHandler(handler) {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
-    return () => subscription.remove();
-  },
-  // The navigation container registers its own listener first, so it is asked last.
-  setUnhandledBackAction: (_action: () => void) => undefined,
-} satisfies BackHandlerAdapter;
+export const addBackHandler: AddBackHandler = (handler) => {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+};
+
+// The navigation container registers its own listener first, so it is asked last.
+export const setUnhandledBackAction: SetUnhandledBackAction = () => undefined;
 
 export type { BackKeyHandler } from './types';

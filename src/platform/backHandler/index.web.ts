@@ -1,4 +1,4 @@
-import type { BackHandlerAdapter, BackKeyHandler } from './types';
+import type { AddBackHandler, BackKeyHandler, SetUnhandledBackAction } from './types';
 
 // The browser's back action (also Android Chrome's back gesture) plays the hardware back key:
 // one history entry of our own is kept on top, and each pop of it is offered to the handlers.
@@ -26,19 +26,18 @@ function listen() {
   window.addEventListener('popstate', onPopState);
 }
 
-export const { addBackHandler, setUnhandledBackAction } = {
-  addBackHandler(handler) {
-    listen();
-    handlers.push(handler);
-    return () => {
-      const index = handlers.lastIndexOf(handler);
-      if (index >= 0) handlers.splice(index, 1);
-    };
-  },
-  setUnhandledBackAction(action) {
-    listen();
-    unhandled = action;
-  },
-} satisfies BackHandlerAdapter;
+export const addBackHandler: AddBackHandler = (handler) => {
+  listen();
+  handlers.push(handler);
+  return () => {
+    const index = handlers.lastIndexOf(handler);
+    if (index >= 0) handlers.splice(index, 1);
+  };
+};
+
+export const setUnhandledBackAction: SetUnhandledBackAction = (action) => {
+  listen();
+  unhandled = action;
+};
 
 export type { BackKeyHandler } from './types';

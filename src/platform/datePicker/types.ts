@@ -9,6 +9,4 @@ export type InlineDatePickerProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export type DatePickerAdapter = {
-  InlineDatePicker: (props: InlineDatePickerProps) => ReactElement | null;
-};
+export type InlineDatePickerComponent = (props: InlineDatePickerProps) => ReactElement | null;

@@ -1,7 +1,7 @@
 import { useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusInside } from '../keyboardFocus';
-import { ALERT_TITLE, type DialogButton, type Dialogs } from './types';
+import { ALERT_TITLE, type DialogButton, type DialogHostComponent, type ShowAlert, type ShowDialog } from './types';
 
 type OpenDialog = { id: number; title: string; message: string; buttons: DialogButton[]; cancelable: boolean };
 
@@ -71,15 +71,15 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
   );
 }
 
-export const { showAlert, showDialog, DialogHost } = {
-  showAlert(message) {
-    setOpen([...open, { id: nextId++, title: ALERT_TITLE, message, buttons: [{ text: 'OK' }], cancelable: true }]);
-  },
-  showDialog(title, message, buttons, { cancelable }) {
-    setOpen([...open, { id: nextId++, title, message, buttons, cancelable }]);
-  },
-  DialogHost: WebDialogHost,
-} satisfies Dialogs;
+export const showAlert: ShowAlert = (message) => {
+  setOpen([...open, { id: nextId++, title: ALERT_TITLE, message, buttons: [{ text: 'OK' }], cancelable: true }]);
+};
+
+export const showDialog: ShowDialog = (title, message, buttons, { cancelable }) => {
+  setOpen([...open, { id: nextId++, title, message, buttons, cancelable }]);
+};
+
+export const DialogHost: DialogHostComponent = WebDialogHost;
 
 export type { DialogButton } from './types';
 

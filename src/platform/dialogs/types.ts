@@ -9,12 +9,12 @@ export type DialogOptions = {
   cancelable: boolean;
 };
 
-export type Dialogs = {
-  /** The plain alert: one text under the platform's default title, one button that closes it. */
-  showAlert(message: string): void;
-  showDialog(title: string, message: string, buttons: DialogButton[], options: DialogOptions): void;
-  /** Draws the dialogs where the platform has none of its own; nothing on native. */
-  DialogHost: () => React.ReactElement | null;
-};
+/** The plain alert: one text under the platform's default title, one button that closes it. */
+export type ShowAlert = (message: string) => void;
+
+export type ShowDialog = (title: string, message: string, buttons: DialogButton[], options: DialogOptions) => void;
+
+/** Draws the dialogs where the platform has none of its own; nothing on native. */
+export type DialogHostComponent = () => React.ReactElement | null;
 
 export const ALERT_TITLE = 'Alert';

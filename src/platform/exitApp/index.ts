@@ -1,6 +1,4 @@
 import { BackHandler } from 'react-native';
-import type { ExitAppAdapter } from './types';
+import type { ExitApp } from './types';
 
-export const { exitApp } = {
-  exitApp: () => BackHandler.exitApp(),
-} satisfies ExitAppAdapter;
+export const exitApp: ExitApp = () => BackHandler.exitApp();

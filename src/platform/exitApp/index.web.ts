@@ -1,9 +1,7 @@
 import { runningRoot } from '../startApp/runningRoot';
-import type { ExitAppAdapter } from './types';
+import type { ExitApp } from './types';
 
 // A page cannot close itself, so leaving ends the app's user interface and leaves the page empty.
-export const { exitApp } = {
-  exitApp() {
-    runningRoot.end();
-  },
-} satisfies ExitAppAdapter;
+export const exitApp: ExitApp = () => {
+  runningRoot.end();
+};

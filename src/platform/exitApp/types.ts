@@ -1,1 +1,1 @@
-export type ExitAppAdapter = { exitApp(): void };
+export type ExitApp = () => void;

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { GestureRootAdapter } from './types';
+import type { GestureRootComponent } from './types';
 
-export const { GestureRoot } = {
-  GestureRoot: ({ children }) => <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>,
-} satisfies GestureRootAdapter;
+export const GestureRoot: GestureRootComponent = ({ children }) => (
+  <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,10 +1,10 @@
 import type { StringStore } from './types';
 
 // localStorage is synchronous; the async form keeps one contract with the native store.
-export const keyValueStore = {
+export const keyValueStore: StringStore = {
   getItem: async (key) => window.localStorage.getItem(key),
   setItem: async (key, value) => window.localStorage.setItem(key, value),
   removeItem: async (key) => window.localStorage.removeItem(key),
-} satisfies StringStore;
+};
 
 export type { StringStore } from './types';

@@ -1,5 +1,5 @@
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
-import type { KeyboardAwareScrollAdapter, KeyboardAwareScrollProps } from './types';
+import type { KeyboardAwareScrollComponent, KeyboardAwareScrollProps } from './types';
 
 function KeyboardAwareScrollView({ children, contentContainerStyle, style }: KeyboardAwareScrollProps) {
   return (
@@ -14,9 +14,7 @@ function KeyboardAwareScrollView({ children, contentContainerStyle, style }: Key
   );
 }
 
-export const { KeyboardAwareScroll } = {
-  KeyboardAwareScroll: KeyboardAwareScrollView,
-} satisfies KeyboardAwareScrollAdapter;
+export const KeyboardAwareScroll: KeyboardAwareScrollComponent = KeyboardAwareScrollView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { KeyboardAwareScrollAdapter, KeyboardAwareScrollProps } from './types';
+import type { KeyboardAwareScrollComponent, KeyboardAwareScrollProps } from './types';
 
 // The browser keeps the focused field in view itself.
 function PlainScroll({ children, contentContainerStyle, style }: KeyboardAwareScrollProps) {
@@ -10,7 +10,7 @@ function PlainScroll({ children, contentContainerStyle, style }: KeyboardAwareSc
   );
 }
 
-export const { KeyboardAwareScroll } = { KeyboardAwareScroll: PlainScroll } satisfies KeyboardAwareScrollAdapter;
+export const KeyboardAwareScroll: KeyboardAwareScrollComponent = PlainScroll;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

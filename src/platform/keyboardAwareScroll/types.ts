@@ -7,7 +7,5 @@ export type KeyboardAwareScrollProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export type KeyboardAwareScrollAdapter = {
-  /** A scroll area that keeps the focused field above the keyboard; a tap outside the fields hides it. */
-  KeyboardAwareScroll: (props: KeyboardAwareScrollProps) => React.ReactElement;
-};
+/** A scroll area that keeps the focused field above the keyboard; a tap outside the fields hides it. */
+export type KeyboardAwareScrollComponent = (props: KeyboardAwareScrollProps) => React.ReactElement;

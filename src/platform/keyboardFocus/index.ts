@@ -1,6 +1,4 @@
-import type { KeyboardFocusAdapter } from './types';
+import type { UseFocusInside } from './types';
 
 // The screen readers of Android and iOS move into a modal layer by themselves.
-export const { useFocusInside }: KeyboardFocusAdapter = {
-  useFocusInside: () => undefined,
-};
+export const useFocusInside: UseFocusInside = () => undefined;

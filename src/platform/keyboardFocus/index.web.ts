@@ -1,25 +1,23 @@
 import { useEffect } from 'react';
-import type { KeyboardFocusAdapter } from './types';
+import type { UseFocusInside } from './types';
 
 // react-native-web gives every pressable tabindex 0, and a backdrop that is no stop -1. Its modal
 // layer gives the focus back when it closes, but its own trap also stops on such a backdrop.
-export const { useFocusInside }: KeyboardFocusAdapter = {
-  useFocusInside(layer, ready) {
-    useEffect(() => {
-      // react-native-web draws a view as the element itself.
-      const element = layer.current as unknown as HTMLElement | null;
-      if (!ready || !element) return;
-      const stops = () => [...element.querySelectorAll<HTMLElement>('[tabindex="0"]')];
-      stops()[0]?.focus();
-      const keepInside = (event: KeyboardEvent) => {
-        const all = stops();
-        if (event.key !== 'Tab' || all.length === 0) return;
-        event.preventDefault();
-        const next = all.indexOf(document.activeElement as HTMLElement) + (event.shiftKey ? -1 : 1);
-        all[(next + all.length) % all.length]?.focus();
-      };
-      document.addEventListener('keydown', keepInside, true);
-      return () => document.removeEventListener('keydown', keepInside, true);
-    }, [layer, ready]);
-  },
+export const useFocusInside: UseFocusInside = (layer, ready) => {
+  useEffect(() => {
+    // react-native-web draws a view as the element itself.
+    const element = layer.current as unknown as HTMLElement | null;
+    if (!ready || !element) return;
+    const stops = () => [...element.querySelectorAll<HTMLElement>('[tabindex="0"]')];
+    stops()[0]?.focus();
+    const keepInside = (event: KeyboardEvent) => {
+      const all = stops();
+      if (event.key !== 'Tab' || all.length === 0) return;
+      event.preventDefault();
+      const next = all.indexOf(document.activeElement as HTMLElement) + (event.shiftKey ? -1 : 1);
+      all[(next + all.length) % all.length]?.focus();
+    };
+    document.addEventListener('keydown', keepInside, true);
+    return () => document.removeEventListener('keydown', keepInside, true);
+  }, [layer, ready]);
 };

@@ -1,11 +1,9 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-export type KeyboardFocusAdapter = {
-  /**
-   * For a layer over the screen (a dialog, a menu), once `ready`: the keyboard's focus on its first
-   * button and Tab and Shift+Tab kept among its buttons. The modal layer itself gives the focus back
-   * to where it was when it goes.
-   */
-  useFocusInside(layer: RefObject<View | null>, ready: boolean): void;
-};
+/**
+ * For a layer over the screen (a dialog, a menu), once `ready`: the keyboard's focus on its first
+ * button and Tab and Shift+Tab kept among its buttons. The modal layer itself gives the focus back
+ * to where it was when it goes.
+ */
+export type UseFocusInside = (layer: RefObject<View | null>, ready: boolean) => void;

@@ -1,4 +1,4 @@
-import type { ListWindowAdapter } from './types';
+import type { LongListWindow } from './types';
 
 // The list's own default: a fling never runs into rows not yet drawn.
-export const { longListWindow } = { longListWindow: 21 } satisfies ListWindowAdapter;
+export const longListWindow: LongListWindow = 21;

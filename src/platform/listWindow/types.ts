@@ -1,2 +1,2 @@
 /** How much of a long list is kept drawn, in screen heights around the one on view (FlatList's windowSize). */
-export type ListWindowAdapter = { longListWindow: number };
+export type LongListWindow = number;

@@ -1,37 +1,7 @@
-import { NavigationBar } from 'expo-navigation-bar';
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { NavigationBarAdapter } from './types';
+import type { NavigationBarBackdropComponent, SetNavigationBarColor } from './types';
+import { NavigationBarBackdrop as Backdrop, setBackdropColor } from './NavigationBarBackdrop';
 
-let color: string | undefined;
-const listeners = new Set<() => void>();
+// iOS has no navigation bar to style: only the strip behind the home indicator takes the colour.
+export const setNavigationBarColor: SetNavigationBarColor = setBackdropColor;
 
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-function Backdrop() {
-  const current = useSyncExternalStore(subscribe, () => color);
-  const { bottom } = useSafeAreaInsets();
-  if (!current || bottom === 0) return null;
-  return <View pointerEvents="none" style={[styles.backdrop, { height: bottom, backgroundColor: current }]} />;
-}
-
-export const { setNavigationBarColor, NavigationBarBackdrop } = {
-  setNavigationBarColor(next) {
-    // Light buttons on the dark brand colour.
-    NavigationBar.setStyle('dark');
-    if (next === color) return;
-    color = next;
-    listeners.forEach((listener) => listener());
-  },
-  NavigationBarBackdrop: Backdrop,
-} satisfies NavigationBarAdapter;
-
-const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});
+export const NavigationBarBackdrop: NavigationBarBackdropComponent = Backdrop;

@@ -1,7 +1,6 @@
-import type { NavigationBarAdapter } from './types';
+import type { NavigationBarBackdropComponent, SetNavigationBarColor } from './types';
 
 // A browser has no system navigation bar.
-export const { setNavigationBarColor, NavigationBarBackdrop } = {
-  setNavigationBarColor: () => undefined,
-  NavigationBarBackdrop: () => null,
-} satisfies NavigationBarAdapter;
+export const setNavigationBarColor: SetNavigationBarColor = () => undefined;
+
+export const NavigationBarBackdrop: NavigationBarBackdropComponent = () => null;

@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import type { NotificationsAdapter, NotificationsConfig } from './types';
+import type { ConfigureNotifications, NotificationsConfig, ShowLocalNotification } from './types';
 
 const CHANNEL_ID = 'default';
 // Our own local notifications come back to the received-listener; this mark keeps them from being answered.
@@ -29,25 +29,24 @@ async function register({ senderId, onToken, onNotification }: NotificationsConf
   }
 }
 
-export const { configureNotifications, showLocalNotification } = {
-  configureNotifications(config) {
-    Notifications.setNotificationHandler({
-      handleNotification: () =>
-        Promise.resolve({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true }),
-    });
-    // A later app root configures again; one listener, or each notification would be answered twice.
-    received?.remove();
-    received = Notifications.addNotificationReceivedListener((notification) => {
-      if (!isOwn(notification)) config.onNotification();
-    });
-    register(config).catch(() => undefined);
-  },
-  showLocalNotification(title, message) {
-    Notifications.scheduleNotificationAsync({
-      content: { title, body: message, data: { [OWN_MARK]: true } },
-      trigger: null,
-    }).catch(() => undefined);
-  },
-} satisfies NotificationsAdapter;
+export const configureNotifications: ConfigureNotifications = (config) => {
+  Notifications.setNotificationHandler({
+    handleNotification: () =>
+      Promise.resolve({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true }),
+  });
+  // A later app root configures again; one listener, or each notification would be answered twice.
+  received?.remove();
+  received = Notifications.addNotificationReceivedListener((notification) => {
+    if (!isOwn(notification)) config.onNotification();
+  });
+  register(config).catch(() => undefined);
+};
+
+export const showLocalNotification: ShowLocalNotification = (title, message) => {
+  Notifications.scheduleNotificationAsync({
+    content: { title, body: message, data: { [OWN_MARK]: true } },
+    trigger: null,
+  }).catch(() => undefined);
+};
 
 export type { NotificationsConfig } from './types';

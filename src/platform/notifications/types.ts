@@ -7,8 +7,7 @@ export type NotificationsConfig = {
   onNotification: () => void;
 };
 
-export type NotificationsAdapter = {
-  /** Asks for alerts, badges and sounds at once and registers for push. */
-  configureNotifications(config: NotificationsConfig): void;
-  showLocalNotification(title: string, message: string): void;
-};
+/** Asks for alerts, badges and sounds at once and registers for push. */
+export type ConfigureNotifications = (config: NotificationsConfig) => void;
+
+export type ShowLocalNotification = (title: string, message: string) => void;

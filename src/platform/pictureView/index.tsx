@@ -1,8 +1,6 @@
 import { Image } from 'react-native';
-import type { PictureViewAdapter } from './types';
+import type { PictureViewComponent } from './types';
 
-export const { PictureView } = {
-  PictureView({ uri, width, height, testID }) {
-    return <Image source={{ uri }} style={{ width, height }} resizeMode="contain" testID={testID} />;
-  },
-} satisfies PictureViewAdapter;
+export const PictureView: PictureViewComponent = ({ uri, width, height, testID }) => (
+  <Image source={{ uri }} style={{ width, height }} resizeMode="contain" testID={testID} />
+);

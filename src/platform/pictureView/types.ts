@@ -9,4 +9,4 @@ export type PictureViewProps = {
 };
 
 /** A picture from an address, fitted whole into its box: no load states and no size measuring. */
-export type PictureViewAdapter = { PictureView: ComponentType<PictureViewProps> };
+export type PictureViewComponent = ComponentType<PictureViewProps>;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { clamp, type Placement } from './AnchoredMenu';
 import { anchoredMenuButton } from './anchoredMenuButton';
-import type { PopupMenuAdapter } from './types';
+import type { PopupMenuButtonComponent } from './types';
 
 // Like the platform's popup menu: under the button, moved up or left where the window ends.
 const belowButton: Placement = (anchor, menu, window) => ({
@@ -18,6 +18,4 @@ const look = StyleSheet.create({
   text: { fontSize: 16, color: '#212121' },
 });
 
-export const { PopupMenuButton } = {
-  PopupMenuButton: anchoredMenuButton(belowButton, look),
-} satisfies PopupMenuAdapter;
+export const PopupMenuButton: PopupMenuButtonComponent = anchoredMenuButton(belowButton, look);

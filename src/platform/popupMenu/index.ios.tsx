@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { ActionSheetIOS, Pressable } from 'react-native';
-import type { PopupMenuAdapter, PopupMenuProps } from './types';
+import type { PopupMenuButtonComponent, PopupMenuProps } from './types';
 
 /** The position shown as destructive: a whole number of at least 0, else none (−1). */
 export function destructivePosition(destructiveIndex: number | undefined): number {
@@ -21,4 +21,4 @@ function ActionSheetButton({ options, destructiveIndex, onChoose, children, acce
   return createElement(Pressable, { accessibilityRole: 'button', accessibilityLabel, onPress: handlePress }, children);
 }
 
-export const { PopupMenuButton } = { PopupMenuButton: ActionSheetButton } satisfies PopupMenuAdapter;
+export const PopupMenuButton: PopupMenuButtonComponent = ActionSheetButton;

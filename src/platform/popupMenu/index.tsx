@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Pressable } from 'react-native';
-import type { PopupMenuAdapter, PopupMenuProps } from './types';
+import type { PopupMenuButtonComponent, PopupMenuProps } from './types';
 
 // Platforms without a menu of their own draw the button, and a press does nothing.
 function InertMenuButton({ children, accessibilityLabel }: PopupMenuProps) {
@@ -11,4 +11,4 @@ function InertMenuButton({ children, accessibilityLabel }: PopupMenuProps) {
   );
 }
 
-export const { PopupMenuButton } = { PopupMenuButton: InertMenuButton } satisfies PopupMenuAdapter;
+export const PopupMenuButton: PopupMenuButtonComponent = InertMenuButton;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { clamp, type Placement } from './AnchoredMenu';
 import { anchoredMenuButton } from './anchoredMenuButton';
-import type { PopupMenuAdapter } from './types';
+import type { PopupMenuButtonComponent } from './types';
 
 // Lower edge on the button's top edge, right edge at its middle; below the button when there is
 // no room above it (a button in a header would otherwise have its menu outside the window).
@@ -27,6 +27,4 @@ const look = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'lightgray' },
 });
 
-export const { PopupMenuButton } = {
-  PopupMenuButton: anchoredMenuButton(aboveButton, look),
-} satisfies PopupMenuAdapter;
+export const PopupMenuButton: PopupMenuButtonComponent = anchoredMenuButton(aboveButton, look);

@@ -12,6 +12,4 @@ export type PopupMenuProps = {
   accessibilityLabel: string;
 };
 
-export type PopupMenuAdapter = {
-  PopupMenuButton: (props: PopupMenuProps) => React.ReactElement;
-};
+export type PopupMenuButtonComponent = (props: PopupMenuProps) => React.ReactElement;

@@ -55,7 +55,7 @@ function getSecretKey(): Promise<CryptoKey> {
 // write: set up at the sign-in it would hold up the dashboard's read of the values just written.
 if (typeof indexedDB !== 'undefined') setTimeout(() => getSecretKey().catch(() => undefined), 0);
 
-export const secureStore = {
+export const secureStore: StringStore = {
   async getItem(name) {
     const sealed = (await asPromise((await entries('readonly')).get(valueEntry(name)))) as SealedText | undefined;
     return sealed ? openText(await getSecretKey(), sealed) : null;
@@ -67,4 +67,4 @@ export const secureStore = {
   async removeItem(name) {
     await asPromise((await entries('readwrite')).delete(valueEntry(name)));
   },
-} satisfies StringStore;
+};

@@ -1,9 +1,7 @@
 import { AppRegistry } from 'react-native';
-import type { StartAppAdapter } from './types';
+import type { StartApp } from './types';
 
 // The native host asks for the registered name itself.
-export const { startApp } = {
-  startApp(name, root) {
-    AppRegistry.registerComponent(name, () => root);
-  },
-} satisfies StartAppAdapter;
+export const startApp: StartApp = (name, root) => {
+  AppRegistry.registerComponent(name, () => root);
+};

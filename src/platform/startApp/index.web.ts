@@ -1,16 +1,14 @@
 import { AppRegistry } from 'react-native';
 import { rootTagId } from './rootTag';
 import { runningRoot } from './runningRoot';
-import type { StartAppAdapter } from './types';
+import type { StartApp } from './types';
 
-export const { startApp } = {
-  startApp(name, root) {
-    AppRegistry.registerComponent(name, () => root);
-    // react-native-web hands back the React root that it made, though the native typing says void.
-    const reactRoot: unknown = AppRegistry.runApplication(name, { rootTag: document.getElementById(rootTagId) });
-    if (isRoot(reactRoot)) runningRoot.keep(reactRoot);
-  },
-} satisfies StartAppAdapter;
+export const startApp: StartApp = (name, root) => {
+  AppRegistry.registerComponent(name, () => root);
+  // react-native-web hands back the React root that it made, though the native typing says void.
+  const reactRoot: unknown = AppRegistry.runApplication(name, { rootTag: document.getElementById(rootTagId) });
+  if (isRoot(reactRoot)) runningRoot.keep(reactRoot);
+};
 
 function isRoot(value: unknown): value is { unmount(): void } {
   return typeof (value as { unmount?: unknown } | null)?.unmount === 'function';

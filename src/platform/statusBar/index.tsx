@@ -1,6 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
+import type { BrandStatusBarComponent } from './types';
 
-/** Light content over the brand-colour band that each screen draws behind the status bar. */
-export function BrandStatusBar() {
-  return <StatusBar style="light" />;
-}
+export const BrandStatusBar: BrandStatusBarComponent = () => <StatusBar style="light" />;

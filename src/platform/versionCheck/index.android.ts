@@ -1,5 +1,5 @@
 import { checkAgainstStore } from './storeCheck';
-import type { VersionCheckAdapter } from './types';
+import type { AskUpdateNeeded } from './types';
 
 // The Play Store has no lookup service; its page carries the current version in its data blob.
 const VERSION_IN_PAGE = /\[\[\["(\d+(?:\.\d+)*)"\]\]/;
@@ -11,8 +11,6 @@ async function playStoreLookup(packageName: string) {
   return version ? { version, storeUrl } : undefined;
 }
 
-export const { askUpdateNeeded } = {
-  askUpdateNeeded: () => checkAgainstStore(playStoreLookup),
-} satisfies VersionCheckAdapter;
+export const askUpdateNeeded: AskUpdateNeeded = () => checkAgainstStore(playStoreLookup);
 
 export type { UpdateAnswer } from './types';

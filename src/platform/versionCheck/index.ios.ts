@@ -1,5 +1,5 @@
 import { checkAgainstStore } from './storeCheck';
-import type { VersionCheckAdapter } from './types';
+import type { AskUpdateNeeded } from './types';
 
 async function appStoreLookup(bundleId: string) {
   const response = await fetch(`https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(bundleId)}`);
@@ -9,8 +9,6 @@ async function appStoreLookup(bundleId: string) {
   return { version: app.version, storeUrl: app.trackViewUrl };
 }
 
-export const { askUpdateNeeded } = {
-  askUpdateNeeded: () => checkAgainstStore(appStoreLookup),
-} satisfies VersionCheckAdapter;
+export const askUpdateNeeded: AskUpdateNeeded = () => checkAgainstStore(appStoreLookup);
 
 export type { UpdateAnswer } from './types';

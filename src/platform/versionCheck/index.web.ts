@@ -1,8 +1,6 @@
-import type { UpdateAnswer, VersionCheckAdapter } from './types';
+import type { AskUpdateNeeded } from './types';
 
 // The web app is always the deployed one: it never needs an update.
-export const { askUpdateNeeded } = {
-  askUpdateNeeded: async (): Promise<UpdateAnswer | undefined> => ({ isNeeded: false, storeUrl: '' }),
-} satisfies VersionCheckAdapter;
+export const askUpdateNeeded: AskUpdateNeeded = async () => ({ isNeeded: false, storeUrl: '' });
 
 export type { UpdateAnswer } from './types';

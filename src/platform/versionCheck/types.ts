@@ -4,7 +4,5 @@ export type UpdateAnswer = {
   storeUrl: string;
 };
 
-export type VersionCheckAdapter = {
-  /** Whether the installed version is older than the store's; undefined when that cannot be told. */
-  askUpdateNeeded(): Promise<UpdateAnswer | undefined>;
-};
+/** Whether the installed version is older than the store's; undefined when that cannot be told. */
+export type AskUpdateNeeded = () => Promise<UpdateAnswer | undefined>;

@@ -5,7 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { openOutsideAddress } from '../openAddress';
 import { isLoadableAddress } from './isLoadableAddress';
 import { pageNavigation } from './pageNavigation';
-import type { WebViewAdapter } from './types';
+import type { WebPageComponent } from './types';
 
 // Every navigation reaches shouldStartLoad: the library would hand any other origin to the
 // system unchecked (intent:, file: …).
@@ -26,26 +26,24 @@ const pageSettings = {
   startInLoadingState: true,
 } as const;
 
-export const { WebPage } = {
-  WebPage({ uri, title, onLoadEnd, pageSettings: withSettings, style, ref }) {
-    const webView = useRef<WebView>(null);
-    useImperativeHandle(ref, () => ({ goBack: () => webView.current?.goBack() }), []);
-    if (!isLoadableAddress(uri)) return <View style={style} testID="web-page-refused" />;
-    return (
-      <WebView
-        ref={webView}
-        source={{ uri }}
-        style={style}
-        accessibilityLabel={title}
-        originWhitelist={ANY_ORIGIN}
-        onShouldStartLoadWithRequest={shouldStartLoad}
-        setSupportMultipleWindows={false}
-        // onLoad, not the library's onLoadEnd: that one also fires for a page that failed to load.
-        onLoad={onLoadEnd}
-        {...(withSettings ? pageSettings : undefined)}
-      />
-    );
-  },
-} satisfies WebViewAdapter;
+export const WebPage: WebPageComponent = ({ uri, title, onLoadEnd, pageSettings: withSettings, style, ref }) => {
+  const webView = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => webView.current?.goBack() }), []);
+  if (!isLoadableAddress(uri)) return <View style={style} testID="web-page-refused" />;
+  return (
+    <WebView
+      ref={webView}
+      source={{ uri }}
+      style={style}
+      accessibilityLabel={title}
+      originWhitelist={ANY_ORIGIN}
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      setSupportMultipleWindows={false}
+      // onLoad, not the library's onLoadEnd: that one also fires for a page that failed to load.
+      onLoad={onLoadEnd}
+      {...(withSettings ? pageSettings : undefined)}
+    />
+  );
+};
 
 export type { WebPageHandle, WebPageProps } from './types';

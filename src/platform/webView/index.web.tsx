@@ -1,7 +1,7 @@
 import { createElement, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import { isLoadableAddress } from './isLoadableAddress';
-import type { WebViewAdapter } from './types';
+import type { WebPageComponent } from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -11,24 +11,22 @@ export function sandboxFor(address: string): string {
   return new URL(address).origin === window.location.origin ? base : `${base} allow-same-origin`;
 }
 
-export const { WebPage } = {
-  WebPage({ uri, title, onLoadEnd, style, ref }) {
-    // A cross-origin frame's history cannot be driven from the app, so going back does nothing here.
-    useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
-    if (!isLoadableAddress(uri)) return <View style={style} testID="web-page-refused" />;
-    return (
-      <View style={style}>
-        {createElement('iframe', {
-          src: uri,
-          title,
-          sandbox: sandboxFor(uri),
-          style: frameStyle,
-          onLoad: onLoadEnd,
-          'data-testid': 'web-page',
-        })}
-      </View>
-    );
-  },
-} satisfies WebViewAdapter;
+export const WebPage: WebPageComponent = ({ uri, title, onLoadEnd, style, ref }) => {
+  // A cross-origin frame's history cannot be driven from the app, so going back does nothing here.
+  useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
+  if (!isLoadableAddress(uri)) return <View style={style} testID="web-page-refused" />;
+  return (
+    <View style={style}>
+      {createElement('iframe', {
+        src: uri,
+        title,
+        sandbox: sandboxFor(uri),
+        style: frameStyle,
+        onLoad: onLoadEnd,
+        'data-testid': 'web-page',
+      })}
+    </View>
+  );
+};
 
 export type { WebPageHandle, WebPageProps } from './types';

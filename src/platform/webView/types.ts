@@ -19,6 +19,4 @@ export type WebPageProps = {
   ref?: Ref<WebPageHandle>;
 };
 
-export type WebViewAdapter = {
-  WebPage: (props: WebPageProps) => ReactElement | null;
-};
+export type WebPageComponent = (props: WebPageProps) => ReactElement | null;

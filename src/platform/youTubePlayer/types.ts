@@ -19,6 +19,4 @@ export type YouTubePlayerProps = {
   onProgress?: (currentTime: number) => void;
 };
 
-export type YouTubePlayerAdapter = {
-  YouTubePlayer: (props: YouTubePlayerProps) => ReactElement | null;
-};
+export type YouTubePlayerComponent = (props: YouTubePlayerProps) => ReactElement | null;

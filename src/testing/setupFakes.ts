@@ -1,0 +1,12 @@
+import { clearDialogs } from './fakeDialogs';
+import { clearVersionCheck } from './fakeVersionCheck';
+
+// Most screens show dialogs and ask the store for updates; the native tests look at what they
+// asked for instead of the platform's message boxes and store lookups.
+jest.mock('../platform/dialogs', () => jest.requireActual('./fakeDialogs'));
+jest.mock('../platform/versionCheck', () => jest.requireActual('./fakeVersionCheck'));
+
+beforeEach(() => {
+  clearDialogs();
+  clearVersionCheck();
+});
