@@ -1,3 +1,2 @@
-import type { UseNativeDriver } from './types';
-
-export const useNativeDriver: UseNativeDriver = true;
+/** Whether Animated may hand animations to the native side. */
+export const useNativeDriver: boolean = true;

@@ -1,4 +1,2 @@
-import type { UseNativeDriver } from './types';
-
-// react-native-web has no native animation module.
-export const useNativeDriver: UseNativeDriver = false;
+/** Whether Animated may hand animations to the native side: react-native-web has no native animation module. */
+export const useNativeDriver: boolean = false;
