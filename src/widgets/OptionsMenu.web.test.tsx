@@ -1,23 +1,9 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { aboveButton } from '../platform/popupMenu/index.web';
 import { OptionsMenu } from './OptionsMenu';
+import { domRootPerTest } from '../testing/domRoot';
 
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-
-beforeEach(() => {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
-});
+const root = domRootPerTest();
 
 const entries = () => Array.from(document.querySelectorAll('[role="menuitem"]'));
 const click = async (node: Element | null | undefined) => {
@@ -39,7 +25,7 @@ describe('the web drop-down', () => {
   it('opens on a press, runs the chosen action, and closes after a choice and on a tap outside', async () => {
     const logout = jest.fn();
     const policy = jest.fn();
-    act(() => root.render(<OptionsMenu options={['Logout', 'Policy']} actions={[logout, policy]} />));
+    act(() => root().render(<OptionsMenu options={['Logout', 'Policy']} actions={[logout, policy]} />));
     expect(entries()).toHaveLength(0);
     await openMenu();
     expect(entries().map((node) => node.textContent)).toEqual(['Logout', 'Policy']);
@@ -54,7 +40,7 @@ describe('the web drop-down', () => {
 
   it('with the keyboard: takes the focus on its first entry, keeps Tab inside, closes on Escape and gives the focus back', async () => {
     const logout = jest.fn();
-    act(() => root.render(<OptionsMenu options={['Logout', 'Policy']} actions={[logout, null]} />));
+    act(() => root().render(<OptionsMenu options={['Logout', 'Policy']} actions={[logout, null]} />));
     const button = document.querySelector<HTMLElement>('[aria-label="Options"]');
     act(() => button?.focus());
     await openMenu();

@@ -1,23 +1,11 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { domRootPerTest } from '../../testing/domRoot';
 import { DialogHost, showAlert, showDialog } from './index.web';
 
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let container: HTMLElement;
+const root = domRootPerTest();
 
 beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  act(() => root.render(<DialogHost />));
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
+  act(() => root().render(<DialogHost />));
 });
 
 const buttons = () => Array.from(document.querySelectorAll('[role="button"]')).map((node) => node.textContent);

@@ -1,25 +1,11 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { PictureView } from './index.web';
+import { domRootPerTest } from '../../testing/domRoot';
 
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-
-beforeEach(() => {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
-});
+const root = domRootPerTest();
 
 const picture = () => document.querySelector('img') as HTMLImageElement;
-const show = (uri: string) => act(() => root.render(<PictureView uri={uri} width={100} height={100} />));
+const show = (uri: string) => act(() => root().render(<PictureView uri={uri} width={100} height={100} />));
 
 it('hides a picture that fails to load and keeps its place; a new address is shown again', () => {
   show('Kq4mW7xZp2E');
