@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setUnhandledBackAction } from '../platform/backHandler';
+import { FrozenWhenHidden } from './FrozenWhenHidden';
 import { goBack, navigationRef } from './navigation';
 import { routeScreens } from './routeScreens';
 import type { RouteKey, RouteParams } from './routes';
@@ -13,6 +15,10 @@ const Auth = createStackNavigator<RouteParams>();
 const hidden = { headerShown: false, headerMode: 'float' } as const;
 const routeKeys = Object.keys(routeScreens) as RouteKey[];
 
+// Every screen beneath the top one is held still: the cost of a state change stays that of the
+// screen on view, however deep the stack.
+const frozenBeneath = ({ children }: { children: ReactNode }) => <FrozenWhenHidden>{children}</FrozenWhenHidden>;
+
 type Props = {
   /** The route the stack starts with: the splash, except in tests that start further in. */
   initialRoute?: RouteKey;
@@ -21,7 +27,7 @@ type Props = {
 
 function AuthRoutes({ initialRoute, initialParams }: Required<Pick<Props, 'initialRoute'>> & Props) {
   return (
-    <Auth.Navigator initialRouteName={initialRoute} screenOptions={hidden}>
+    <Auth.Navigator initialRouteName={initialRoute} screenOptions={hidden} screenLayout={frozenBeneath}>
       {routeKeys.map((key) => (
         <Auth.Screen
           key={key}

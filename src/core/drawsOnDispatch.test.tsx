@@ -1,9 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { renderRoute } from '../testing/renderWithProviders';
 import { GET_LATEST_HOMEWORK, GET_ZOOM_CLASS, NOTICE_CHANGED } from './actionTypes';
 import type { AuthState } from './authState';
-import { openRoute } from './navigation';
+import { goBack, openRoute } from './navigation';
 import type { RouteKey } from './routes';
 
 // Each screen below is wrapped in a counter of its drawings.
@@ -70,24 +70,68 @@ const cases: Case[] = [
     notDrawn: ['HomeScreen', 'MainTabs'],
   },
   {
-    change: 'the notice, which the dashboards read, under the online classes',
+    change: 'the notice, which only the dashboards beneath the online classes read',
     type: NOTICE_CHANGED,
     payload: 'Sports day',
     opened: ['attendance', 'Home', 'zoom'],
+    drawn: [],
+    notDrawn: ['HomeScreen', 'OnlineClassScreen', 'AttendanceScreen', 'MainTabs', 'OptionsMenu'],
+  },
+  {
+    change: 'the notice, with a dashboard on top of another',
+    type: NOTICE_CHANGED,
+    payload: 'Sports day',
+    opened: ['attendance', 'Home'],
     drawn: ['HomeScreen'],
-    notDrawn: ['OnlineClassScreen', 'AttendanceScreen', 'MainTabs', 'OptionsMenu'],
+    notDrawn: ['AttendanceScreen', 'MainTabs', 'OptionsMenu'],
   },
 ];
 
-describe('a dispatch draws only the screens that read the changed field', () => {
-  it.each(cases)('$change', ({ type, payload, opened, drawn, notDrawn }) => {
-    const { store } = renderRoute('Home', undefined, { auth: { userArr: [student] } });
-    for (const key of opened) act(() => openRoute(key as 'Home'));
+/**
+ * Opens the routes on top of a first dashboard and lets the screens beneath settle into their hold,
+ * which waits for the stack's transitions to end: held dashboards draw no tiles.
+ */
+async function stackUp(opened: RouteKey[]) {
+  const rendered = renderRoute('Home', undefined, { auth: { userArr: [student] } });
+  for (const key of opened) act(() => openRoute(key as 'Home'));
+  const tilesOnView = opened.at(-1) === 'Home' ? 1 : 0;
+  await waitFor(
+    () => expect(screen.queryAllByText('Time Table', { includeHiddenElements: true })).toHaveLength(tilesOnView),
+    { timeout: 10000 },
+  );
+  // The freeze follows the held drawing.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  return rendered;
+}
+
+describe('a dispatch draws only the screen on view, and only when it reads the changed field', () => {
+  it.each(cases)('$change', async ({ type, payload, opened, drawn, notDrawn }) => {
+    const { store } = await stackUp(opened);
     const before = { ...mockDraws };
     act(() => {
       store.dispatch({ type, payload });
     });
     for (const name of drawn) expect(mockDraws[name]).toBeGreaterThan(before[name] ?? 0);
     for (const name of notDrawn) expect({ [name]: mockDraws[name] }).toEqual({ [name]: before[name] });
+  });
+
+  it('the top dashboard is drawn once for the notice, the one beneath not at all', async () => {
+    const { store } = await stackUp(['attendance', 'Home']);
+    const before = mockDraws.HomeScreen ?? 0;
+    act(() => {
+      store.dispatch({ type: NOTICE_CHANGED, payload: 'Sports day' });
+    });
+    expect(mockDraws.HomeScreen).toBe(before + 1);
+  });
+
+  it('a screen shown again draws with the state that changed while it was beneath', async () => {
+    const { store } = await stackUp(['zoom']);
+    act(() => {
+      store.dispatch({ type: NOTICE_CHANGED, payload: 'Sports day' });
+    });
+    expect(screen.queryByText('Sports day')).toBeNull();
+    await act(async () => goBack());
+    expect(screen.getAllByText('Sports day').length).toBeGreaterThan(0);
+    expect(screen.getByText('Diary')).toBeTruthy();
   });
 });

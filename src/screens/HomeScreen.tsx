@@ -16,6 +16,7 @@ import { reset } from '../core/authActions';
 import { colors } from '../core/colors';
 import { fieldText } from '../core/fieldText';
 import { useAppDispatch, useAuthField } from '../core/hooks';
+import { useIsHeldBeneath } from '../core/useIsHeldBeneath';
 import { openRoute } from '../core/navigation';
 import { firstRecord } from '../core/records';
 import type { AppThunk } from '../core/store';
@@ -152,6 +153,8 @@ export function HomeScreen() {
   const isLoading2 = useAuthField('isLoading2');
   const { top } = useSafeAreaInsets();
   const student = useCurrentStudent();
+  // Beneath another screen, the parts without state of their own wait until it shows again.
+  const held = useIsHeldBeneath();
 
   useEffect(() => {
     const getData = async () => {
@@ -185,7 +188,7 @@ export function HomeScreen() {
     <ScrollView style={styles.screen}>
       <BrandStatusBar />
       <View style={[styles.header, { paddingTop: top }]}>
-        <TitleRow />
+        {!held && <TitleRow />}
         <View style={styles.schoolRow}>
           <Image source={{ uri: schoolLogoUrl }} style={styles.logo} accessibilityLabel="School logo" />
           <View style={styles.lines}>
@@ -202,18 +205,20 @@ export function HomeScreen() {
           accessibilityRole="button"
           testID="notice"
         >
-          <Marquee
-            text={noticeText}
-            textStyle={styles.noticeText}
-            style={styles.marquee}
-            duration={20000}
-            loop
-            bounce
-            repeatSpacer={50}
-            marqueeDelay={1000}
-          />
+          {!held && (
+            <Marquee
+              text={noticeText}
+              textStyle={styles.noticeText}
+              style={styles.marquee}
+              duration={20000}
+              loop
+              bounce
+              repeatSpacer={50}
+              marqueeDelay={1000}
+            />
+          )}
         </Pressable>
-        <Tiles />
+        {!held && <Tiles />}
       </View>
       {isLoading2 && <ActivityIndicator size="large" style={styles.indicator} testID="home-loading" />}
     </ScrollView>

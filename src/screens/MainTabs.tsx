@@ -1,7 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { colors } from '../core/colors';
 import type { MainTabParams } from '../core/routes';
+import { useIsHeldBeneath } from '../core/useIsHeldBeneath';
 import { images } from '../images';
 import { ELearningScreen } from './ELearningScreen';
 import { HomeScreen } from './HomeScreen';
@@ -19,9 +20,16 @@ const homeIcon = icon(images.home, 20);
 const eLearningIcon = icon(images.eLearning, 30);
 const profileIcon = icon(images.user, 30);
 
+// Beneath another screen the bar is not drawn; it comes back with the dashboard.
+function TabBar(props: BottomTabBarProps) {
+  return useIsHeldBeneath() ? null : <BottomTabBar {...props} />;
+}
+
+const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 export function MainTabs() {
   return (
-    <Tabs.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tabs.Navigator initialRouteName="Home" screenOptions={screenOptions} tabBar={tabBar}>
       <Tabs.Screen name="Home" component={HomeScreen} options={{ tabBarIcon: homeIcon }} />
       <Tabs.Screen name="E-Learning" component={ELearningScreen} options={{ tabBarIcon: eLearningIcon }} />
       <Tabs.Screen name="Profile" component={ProfileScreen} options={{ tabBarIcon: profileIcon }} />
