@@ -3,7 +3,7 @@ import { openRoute } from '../core/navigation';
 import type { AppThunk } from '../core/store';
 import { showAlert } from '../platform/dialogs';
 import { getJson, isFailureSentinel, reportFailure, serverAddress } from './request';
-import { writeIslogin, writeNumber, writePass } from './storedKeys';
+import { writeSignIn } from './storedKeys';
 
 export const SIGN_IN_REFUSED = 'please enter valid mobile number and password';
 
@@ -25,10 +25,8 @@ export const logInUser =
           dispatch({ type: LOADING, payload: false });
           return;
         }
-        // Started in this order and not watched: a failed write is not reported.
-        writeIslogin('true').catch(ignore);
-        writeNumber(mobile).catch(ignore);
-        writePass(password).catch(ignore);
+        // Not watched: a failed write is not reported.
+        writeSignIn(mobile, password).catch(ignore);
         dispatch({ type: LOADING, payload: false });
         openRoute('Home');
       },
