@@ -1,39 +1,42 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { InteractionManager } from 'react-native';
-import { Freeze } from 'react-freeze';
+import { Provider, useStore } from 'react-redux';
+import type { AppStore } from './store';
 import { HeldBeneathContext } from './useIsHeldBeneath';
 import { useIsOnView } from './useIsOnView';
 
-type Stage = 'live' | 'held' | 'frozen';
+/** The store as it stands now, and never changing: what a held screen reads. */
+function stillStore(store: AppStore): AppStore {
+  const state = store.getState();
+  return { ...store, getState: () => state, subscribe: () => () => undefined };
+}
 
 /**
- * Holds its screen still while another is on view: a state change does not draw it, and it keeps
- * its state, effects and back-key handler; shown again, it draws with the current state. The hold
- * waits for the running transition, so a screen being covered stays drawn until it is; the screen
- * then draws once more in its held form (see useIsHeldBeneath) and is frozen after that drawing.
+ * Holds its screen still while another is on view: it reads the state as it was when it was
+ * covered, so a state change does not draw it; it keeps its own state, effects and back-key
+ * handler. Shown again, it reads the current state and draws with it. The hold waits for the
+ * running transition, so a screen being covered stays drawn until it is; held, the screen drops
+ * the parts that have no state of their own (see useIsHeldBeneath).
  */
 export function FrozenWhenHidden({ children }: { children: ReactNode }) {
   const onView = useIsOnView();
-  const [stage, setStage] = useState<Stage>('live');
+  const store = useStore() as AppStore;
+  const [covered, setCovered] = useState(false);
 
   useEffect(() => {
     if (onView) return;
-    const task = InteractionManager.runAfterInteractions(() => setStage('held'));
+    const task = InteractionManager.runAfterInteractions(() => setCovered(true));
     return () => {
       task.cancel();
-      setStage('live');
+      setCovered(false);
     };
   }, [onView]);
 
-  useEffect(() => {
-    if (stage !== 'held') return;
-    const timer = setTimeout(() => setStage('frozen'), 0);
-    return () => clearTimeout(timer);
-  }, [stage]);
-
+  const held = covered && !onView;
+  const still = useMemo(() => (held ? stillStore(store) : store), [held, store]);
   return (
-    <HeldBeneathContext.Provider value={!onView && stage !== 'live'}>
-      <Freeze freeze={!onView && stage === 'frozen'}>{children}</Freeze>
-    </HeldBeneathContext.Provider>
+    <Provider store={still}>
+      <HeldBeneathContext.Provider value={held}>{children}</HeldBeneathContext.Provider>
+    </Provider>
   );
 }

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { saveUserTime } from '../api';
 import { renderRoute } from '../testing/renderWithProviders';
 import { GET_LATEST_HOMEWORK, GET_ZOOM_CLASS, NOTICE_CHANGED } from './actionTypes';
 import type { AuthState } from './authState';
@@ -99,7 +100,7 @@ async function stackUp(opened: RouteKey[]) {
     () => expect(screen.queryAllByText('Time Table', { includeHiddenElements: true })).toHaveLength(tilesOnView),
     { timeout: 10000 },
   );
-  // The freeze follows the held drawing.
+  // The still store follows the held drawing.
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   return rendered;
 }
@@ -130,7 +131,11 @@ describe('a dispatch draws only the screen on view, and only when it reads the c
       store.dispatch({ type: NOTICE_CHANGED, payload: 'Sports day' });
     });
     expect(screen.queryByText('Sports day')).toBeNull();
+    const lastSeenReports = jest.mocked(saveUserTime).mock.calls.length;
+    expect(lastSeenReports).toBeGreaterThan(0);
     await act(async () => goBack());
+    // Shown again, not mounted again: neither its unmount nor its mount step reports the last-seen time.
+    expect(jest.mocked(saveUserTime).mock.calls.length).toBe(lastSeenReports);
     expect(screen.getAllByText('Sports day').length).toBeGreaterThan(0);
     expect(screen.getByText('Diary')).toBeTruthy();
   });
