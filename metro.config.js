@@ -10,6 +10,12 @@ const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionM
 const NAVIGATION = `${path.sep}@react-navigation${path.sep}`;
 const navigationColor = path.join(__dirname, 'metro', 'color.js');
 
+const WEB_STYLES = `${path.sep}react-native-web${path.sep}dist${path.sep}`;
+const webStyleModules = {
+  './validate': path.join(__dirname, 'metro', 'styleValidate.js'),
+  '../../../modules/prefixStyles': path.join(__dirname, 'metro', 'prefixStyles.js'),
+};
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(STACK_VIEWS)) {
@@ -17,6 +23,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) {
     return { type: 'sourceFile', filePath: navigationColor };
+  }
+  const webStyleModule = webStyleModules[/** @type {keyof typeof webStyleModules} */ (moduleName)];
+  if (
+    platform === 'web' &&
+    webStyleModule &&
+    context.originModulePath.includes(`${WEB_STYLES}exports${path.sep}StyleSheet`)
+  ) {
+    return { type: 'sourceFile', filePath: webStyleModule };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

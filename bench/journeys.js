@@ -121,8 +121,12 @@ async function attendanceTimes(browser, setup, sizes, run) {
   });
 }
 
-/** Scrolls a gallery of `count` items to its end; the frames that took over 50 ms. @param {Browser} browser @param {Setup} setup @param {number} count */
-async function galleryLongFrames(browser, setup, count) {
+/**
+ * Scrolls a gallery of `count` items to its end at `speed` px/s, stepped by the time each frame
+ * took; the frames that took over 50 ms.
+ * @param {Browser} browser @param {Setup} setup @param {number} count @param {number} speed
+ */
+async function galleryLongFrames(browser, setup, count, speed) {
   return signedIn(browser, setup, async ({ page, client, slow }) => {
     const sample = /** @type {{ title: string, path: string, description: string }[]} */ (
       await (await fetch(new URL('get_gallary.php?school=St%20Mary%20School', setup.serverUrl))).json()
@@ -137,9 +141,9 @@ async function galleryLongFrames(browser, setup, count) {
     await text(page, 'Picture 1').waitFor();
     await settled(page);
     await slow(true);
-    // A steady fling, 1000 px a frame, on the list's own scroll area, to its end.
+    // A steady fling on the list's own scroll area, to its end.
     const frames = /** @type {number[]} */ (
-      await page.evaluate(async () => {
+      await page.evaluate(async (pxPerSecond) => {
         const scrollable = [...document.querySelectorAll('div')].filter(
           (el) =>
             el.scrollHeight > el.clientHeight + 1000 &&
@@ -151,15 +155,20 @@ async function galleryLongFrames(browser, setup, count) {
         const times = /** @type {number[]} */ ([]);
         await new Promise((resolve) => {
           const tick = (/** @type {number} */ t) => {
+            const last = times.at(-1);
             times.push(t);
             if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) return resolve(undefined);
-            list.scrollTop += 1000;
+            // A long frame moves the list further, as a fling does; at least one pixel a frame.
+            list.scrollTop += Math.max(
+              1,
+              Math.round((pxPerSecond * (last === undefined ? 1000 / 60 : t - last)) / 1000),
+            );
             requestAnimationFrame(tick);
           };
           requestAnimationFrame(tick);
         });
         return times;
-      })
+      }, speed)
     );
     await text(page, `Picture ${count}`).waitFor();
     let long = 0;
@@ -213,6 +222,26 @@ async function roundTrip(page, tile) {
   await text(page, tile).waitFor();
 }
 
+const mean = (/** @type {number[]} */ values) => values.reduce((sum, value) => sum + value, 0) / values.length;
+
+/**
+ * The mean time of round trips 91–100 over that of trips 1–10, each trip's requests let settle
+ * before the next. @param {Browser} browser @param {Setup} setup
+ */
+async function roundTripSlowdown(browser, setup) {
+  return signedIn(browser, setup, async ({ page }) => {
+    const times = [];
+    for (let trip = 1; trip <= 100; trip++) {
+      const started = Date.now();
+      await roundTrip(page, 'Attendance');
+      await settled(page);
+      // The quiet moment of `settled` is the same for every trip and is no part of it.
+      times.push(Date.now() - started - 800);
+    }
+    return { roundTripsFirst: mean(times.slice(0, 10)), roundTripsLast: mean(times.slice(-10)) };
+  });
+}
+
 /**
  * The zoom dispatch with 1 and with 30 dashboards beneath, and the heap after 1 and after 50
  * round trips. @param {Browser} browser @param {Setup} setup
@@ -236,4 +265,4 @@ async function stackFigures(browser, setup) {
   });
 }
 
-module.exports = { loadTimes, signInTimes, attendanceTimes, galleryLongFrames, stackFigures };
+module.exports = { loadTimes, signInTimes, attendanceTimes, galleryLongFrames, stackFigures, roundTripSlowdown };

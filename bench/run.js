@@ -113,12 +113,23 @@ async function main() {
           const attendance = await journeys.attendanceTimes(browser, setup, sizes, run);
           add({ attendance10: attendance[10] ?? NaN, attendance10000: attendance[10000] ?? NaN });
         }
-        if (wants('gallery')) add({ galleryLongFrames: await journeys.galleryLongFrames(browser, setup, 2000) });
+        if (wants('gallery')) {
+          add({
+            // Android's default top fling speed, and a far faster one.
+            galleryLongFrames: await journeys.galleryLongFrames(browser, setup, 2000, 8000),
+            galleryLongFramesFast: await journeys.galleryLongFrames(browser, setup, 2000, 60000),
+          });
+        }
       }
       if (wants('stack')) {
         // The long round trips of the stack figures run side by side, one context each.
         log(`stack figures, ${RUNS} sessions side by side ...`);
-        const stacks = await Promise.all(Array.from({ length: RUNS }, () => journeys.stackFigures(browser, setup)));
+        const stacks = await Promise.all(
+          Array.from({ length: RUNS }, async () => ({
+            ...(await journeys.stackFigures(browser, setup)),
+            ...(await journeys.roundTripSlowdown(browser, setup)),
+          })),
+        );
         stacks.forEach(add);
       }
     } finally {
@@ -133,15 +144,29 @@ async function main() {
       androidBlank: wants('android') ? androidBundleBytes(dirs.blankAndroid) : NaN,
     };
     const rows = /** @type {[string, string, number | undefined, number | undefined, number][]} */ ([
-      ['web', 'web JavaScript shipped, gzip bytes', bytes.webApp, bytes.webBlank, 2.5],
+      ['web', 'web JavaScript shipped, gzip bytes', bytes.webApp, bytes.webBlank, 2.4],
       ['android', 'Android Hermes bundle bytes', bytes.androidApp, bytes.androidBlank, 2.5],
       ['load', 'page load to splash drawn, ms', m.splash, m.blank, 1.5],
       ['signin', 'LOGIN press to student name, ms', m.name, 2 * LATENCY_MS, 1.25],
       ['signin', 'LOGIN press to notice, ms', m.notice, 3 * LATENCY_MS, 1.25],
       ['attendance', 'attendance 10,000 rows to first rows, ms', m.attendance10000, m.attendance10, 1.5],
-      ['gallery', 'gallery of 2,000 scrolled to the end, frames over 50 ms', m.galleryLongFrames, undefined, 0],
+      [
+        'gallery',
+        'gallery of 2,000 scrolled to the end at 8,000 px/s, frames over 50 ms',
+        m.galleryLongFrames,
+        undefined,
+        0,
+      ],
+      [
+        'gallery',
+        'the same at 60,000 px/s, frames over 50 ms (reported)',
+        m.galleryLongFramesFast,
+        undefined,
+        Infinity,
+      ],
       ['stack', 'zoom dispatch, 30 dashboards beneath, ms', m.zoomWithThirty, m.zoomWithOne, 1.5],
       ['stack', 'JS heap after 50 round trips, bytes', m.heapAfterFifty, m.heapAfterOne, 3],
+      ['stack', 'mean round trip, trips 91–100 over trips 1–10, ms', m.roundTripsLast, m.roundTripsFirst, 1.3],
     ])
       .filter(([group]) => wants(group))
       .map(([, ...row]) => row)
@@ -171,7 +196,7 @@ async function main() {
       `|---|---:|---:|---:|---:|---|`,
       ...rows.map(
         (r) =>
-          `| ${r.figure} | ${round(r.value)} | ${r.floor === undefined ? '—' : round(r.floor)} | ${r.ratio === undefined ? '—' : r.ratio.toFixed(2)} | ${r.ratio === undefined ? '' : '≤ '}${r.target} | ${r.met ? 'yes' : 'NO'} |`,
+          `| ${r.figure} | ${round(r.value)} | ${r.floor === undefined ? '—' : round(r.floor)} | ${r.ratio === undefined ? '—' : r.ratio.toFixed(2)} | ${r.target === Infinity ? 'report' : `${r.ratio === undefined ? '' : '≤ '}${r.target}`} | ${r.met ? 'yes' : 'NO'} |`,
       ),
     ];
     console.log(

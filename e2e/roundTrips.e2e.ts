@@ -79,10 +79,10 @@ describe('many round trips from the dashboard', () => {
           ),
         );
 
-        // Every round trip leaves a dashboard and an attendance screen alive on the stack by design, and
-        // each of them is drawn again when the next dashboard's profile arrives: the cost grows with the
-        // depth, so the bounds only catch a runaway (a leak of whole pages, a redraw storm, a hang).
-        expect(growthPerTrip).toBeLessThan(2 * 1024 * 1024);
+        // Every round trip leaves a dashboard and an attendance screen alive on the stack by design; held
+        // beneath the top route, each keeps only the parts with state of their own (about 0.45 MB today).
+        // The heap bound leaves room for noise; the time bound only catches a runaway (a redraw storm, a hang).
+        expect(growthPerTrip).toBeLessThan(0.5 * 1024 * 1024);
         expect(last).toBeLessThan(first * 10 + 1000);
       }),
     15 * 60 * 1000,

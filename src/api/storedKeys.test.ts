@@ -1,5 +1,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { readIslogin, readNumber, readPass, writeIslogin, writeNumber, writePass } from './storedKeys';
+import { secureStore } from '../platform/secureStore';
+import { readIslogin, readNumber, readPass, writeIslogin, writeNumber, writePass, writeSignIn } from './storedKeys';
 
 // Writes are slower than reads here, as on a busy device: only the store's ordering makes a
 // read see the write started before it.
@@ -81,5 +82,38 @@ describe('stored keys', () => {
     void writeNumber('2');
     await expect(failed).rejects.toThrow('disk full');
     expect(await readNumber()).toBe('2');
+  });
+
+  describe('the sign-in', () => {
+    it('answers a pass read while the write is still running, without waiting for it', async () => {
+      const written = writeSignIn('9876543210', 'SM1001');
+      expect(await readPass()).toBe('SM1001');
+      expect(secure.has('pass')).toBe(false);
+      await written;
+      expect(await readPass()).toBe('SM1001');
+    });
+
+    it('writes islogin only once number and pass are kept', async () => {
+      const written = writeSignIn('9876543210', 'SM1001');
+      const seen: [string | undefined, string | undefined][] = [];
+      const watch = setInterval(() => seen.push([plain.get('islogin'), secure.get('pass')]), 2);
+      await written;
+      clearInterval(watch);
+      expect(seen.some(([islogin, pass]) => islogin === 'true' && pass === undefined)).toBe(false);
+      expect([plain.get('islogin'), plain.get('number'), secure.get('pass')]).toEqual(['true', '9876543210', 'SM1001']);
+    });
+
+    it('leaves islogin unwritten when pass cannot be kept', async () => {
+      jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('locked'));
+      await expect(writeSignIn('9876543210', 'SM1001')).rejects.toThrow('locked');
+      expect(plain.has('islogin')).toBe(false);
+    });
+
+    it('ends signed out when a sign-out is started while the sign-in is still writing', async () => {
+      const written = writeSignIn('9876543210', 'SM1001').catch(() => undefined);
+      const signedOut = writeIslogin('false');
+      await Promise.all([written, signedOut]);
+      expect(await readIslogin()).toBe('false');
+    });
   });
 });

@@ -2,10 +2,11 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { serialQueue } from './serialQueue';
 
-// The dashboard reads the keys right after the sign-in has started writing them: each store
-// completes its operations in the order they were started, so a read sees every earlier write.
+// The dashboard reads the keys right after the sign-in has started writing them: each key's
+// operations complete in the order they were started, so a read sees every earlier write.
 const plain = serialQueue();
 const secure = serialQueue();
+const signedIn = serialQueue();
 
 const ISLOGIN = 'islogin';
 const NUMBER = 'number';
@@ -13,18 +14,46 @@ const PASS = 'pass';
 
 const present = (value: string | null) => value ?? undefined;
 
-export const readIslogin = () => plain(() => keyValueStore.getItem(ISLOGIN)).then(present);
-export const writeIslogin = (value: string) => plain(() => keyValueStore.setItem(ISLOGIN, value));
+export const readIslogin = () => signedIn(() => keyValueStore.getItem(ISLOGIN)).then(present);
+/** Written once `after` has completed, and not at all when it failed. */
+export const writeIslogin = (value: string, after: Promise<unknown> = Promise.resolve()) =>
+  signedIn(async () => {
+    await after;
+    await keyValueStore.setItem(ISLOGIN, value);
+  });
 
 export const readNumber = () => plain(() => keyValueStore.getItem(NUMBER)).then(present);
 export const writeNumber = (value: string) => plain(() => keyValueStore.setItem(NUMBER, value));
 
-// `pass` holds the student's password, which is the student's ID.
-export const writePass = (studentPassword: string) => secure(() => secureStore.setItem(PASS, studentPassword));
+// `pass` holds the student's password, which is the student's ID. A read is answered from the
+// newest `pass` write still running rather than waiting for the protected store to seal it.
+let passOnTheWay: { value: string } | undefined;
+
+export const writePass = (studentPassword: string) => {
+  const write = { value: studentPassword };
+  passOnTheWay = write;
+  const done = secure(() => secureStore.setItem(PASS, studentPassword));
+  const settle = () => {
+    if (passOnTheWay === write) passOnTheWay = undefined;
+  };
+  done.then(settle, settle);
+  return done;
+};
+
+/**
+ * The sign-in's keys. `islogin` is written last, once `pass` is kept, so a start of the app at any
+ * moment finds either no sign-in (the login screen) or all of its keys (the dashboard).
+ */
+export function writeSignIn(mobile: string, studentPassword: string) {
+  const number = writeNumber(mobile);
+  const pass = writePass(studentPassword);
+  return Promise.all([number, pass, writeIslogin('true', Promise.all([number, pass]))]);
+}
 
 /** A `pass` left in the plain store by an older install moves to the protected store when it is read. */
-export const readPass = () =>
-  secure(async () => {
+export const readPass = () => {
+  if (passOnTheWay) return Promise.resolve(passOnTheWay.value);
+  return secure(async () => {
     const kept = await secureStore.getItem(PASS);
     if (kept !== null) return kept;
     const old = await plain(() => keyValueStore.getItem(PASS));
@@ -33,3 +62,4 @@ export const readPass = () =>
     await plain(() => keyValueStore.removeItem(PASS));
     return old;
   });
+};

@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setUnhandledBackAction } from '../platform/backHandler';
 import { goBack, navigationRef } from '../navigation/navigation';
+import { FrozenWhenHidden } from './FrozenWhenHidden';
 import { routeScreens } from './routeScreens';
 import type { RouteKey, RouteParams } from '../navigation/routes';
 import { gatedScreen, gatedTabContainer } from '../navigation/ScreenGate';
@@ -15,6 +17,15 @@ const hidden = { headerShown: false, headerMode: 'float' } as const;
 const routeKeys = Object.keys(routeScreens) as RouteKey[];
 // Their shown tab is the page's main content, not the whole container.
 const tabContainers = new Set<RouteKey>(['Home', 'homeWork']);
+
+// Every screen beneath the top one is held still, so the cost of a state change stays that of the
+// screen on view however deep the stack, and is out of reach of the keyboard and screen readers.
+const heldScreen = ({ children }: { children: ReactNode }) => (
+  <FrozenWhenHidden>{gatedScreen({ children })}</FrozenWhenHidden>
+);
+const heldTabContainer = ({ children }: { children: ReactNode }) => (
+  <FrozenWhenHidden>{gatedTabContainer({ children })}</FrozenWhenHidden>
+);
 
 type Props = {
   /** The route the stack starts with: the splash, except in tests that start further in. */
@@ -30,7 +41,7 @@ function AuthRoutes({ initialRoute, initialParams }: Required<Pick<Props, 'initi
           key={key}
           name={key}
           component={routeScreens[key]}
-          layout={tabContainers.has(key) ? gatedTabContainer : gatedScreen}
+          layout={tabContainers.has(key) ? heldTabContainer : heldScreen}
           initialParams={key === initialRoute ? initialParams : undefined}
         />
       ))}

@@ -1,9 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { saveUserTime } from '../api';
 import { renderRoute } from '../testing/renderWithProviders';
 import { GET_LATEST_HOMEWORK, GET_ZOOM_CLASS, NOTICE_CHANGED } from '../state/actionTypes';
 import type { AuthState } from '../state/authState';
-import { openRoute } from '../navigation/navigation';
+import { goBack, openRoute } from '../navigation/navigation';
 import type { RouteKey } from '../navigation/routes';
 
 // Each screen below is wrapped in a counter of its drawings.
@@ -69,24 +70,72 @@ const cases: Case[] = [
     notDrawn: ['HomeScreen', 'MainTabs'],
   },
   {
-    change: 'the notice, which the dashboards read, under the online classes',
+    change: 'the notice, which only the dashboards beneath the online classes read',
     type: NOTICE_CHANGED,
     payload: 'Sports day',
     opened: ['attendance', 'Home', 'zoom'],
+    drawn: [],
+    notDrawn: ['HomeScreen', 'OnlineClassScreen', 'AttendanceScreen', 'MainTabs', 'OptionsMenu'],
+  },
+  {
+    change: 'the notice, with a dashboard on top of another',
+    type: NOTICE_CHANGED,
+    payload: 'Sports day',
+    opened: ['attendance', 'Home'],
     drawn: ['HomeScreen'],
-    notDrawn: ['OnlineClassScreen', 'AttendanceScreen', 'MainTabs', 'OptionsMenu'],
+    notDrawn: ['AttendanceScreen', 'MainTabs', 'OptionsMenu'],
   },
 ];
 
-describe('a dispatch draws only the screens that read the changed field', () => {
-  it.each(cases)('$change', ({ type, payload, opened, drawn, notDrawn }) => {
-    const { store } = renderRoute('Home', undefined, { auth: { userArr: [student] } });
-    for (const key of opened) act(() => openRoute(key as 'Home'));
+/**
+ * Opens the routes on top of a first dashboard and lets the screens beneath settle into their hold,
+ * which waits for the stack's transitions to end: held dashboards draw no tiles.
+ */
+async function stackUp(opened: RouteKey[]) {
+  const rendered = renderRoute('Home', undefined, { auth: { userArr: [student] } });
+  for (const key of opened) act(() => openRoute(key as 'Home'));
+  const tilesOnView = opened.at(-1) === 'Home' ? 1 : 0;
+  await waitFor(
+    () => expect(screen.queryAllByText('Time Table', { includeHiddenElements: true })).toHaveLength(tilesOnView),
+    { timeout: 10000 },
+  );
+  // The still store follows the held drawing.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  return rendered;
+}
+
+describe('a dispatch draws only the screen on view, and only when it reads the changed field', () => {
+  it.each(cases)('$change', async ({ type, payload, opened, drawn, notDrawn }) => {
+    const { store } = await stackUp(opened);
     const before = { ...mockDraws };
     act(() => {
       store.dispatch({ type, payload });
     });
     for (const name of drawn) expect(mockDraws[name]).toBeGreaterThan(before[name] ?? 0);
     for (const name of notDrawn) expect({ [name]: mockDraws[name] }).toEqual({ [name]: before[name] });
+  });
+
+  it('the top dashboard is drawn once for the notice, the one beneath not at all', async () => {
+    const { store } = await stackUp(['attendance', 'Home']);
+    const before = mockDraws.HomeScreen ?? 0;
+    act(() => {
+      store.dispatch({ type: NOTICE_CHANGED, payload: 'Sports day' });
+    });
+    expect(mockDraws.HomeScreen).toBe(before + 1);
+  });
+
+  it('a screen shown again draws with the state that changed while it was beneath', async () => {
+    const { store } = await stackUp(['zoom']);
+    act(() => {
+      store.dispatch({ type: NOTICE_CHANGED, payload: 'Sports day' });
+    });
+    expect(screen.queryByText('Sports day')).toBeNull();
+    const lastSeenReports = jest.mocked(saveUserTime).mock.calls.length;
+    expect(lastSeenReports).toBeGreaterThan(0);
+    await act(async () => goBack());
+    // Shown again, not mounted again: neither its unmount nor its mount step reports the last-seen time.
+    expect(jest.mocked(saveUserTime).mock.calls.length).toBe(lastSeenReports);
+    expect(screen.getAllByText('Sports day').length).toBeGreaterThan(0);
+    expect(screen.getByText('Diary')).toBeTruthy();
   });
 });

@@ -15,6 +15,7 @@ import { fieldText } from '../lib/fieldText';
 import { useAppDispatch, useAuthField } from '../state/hooks';
 import { openRoute } from '../navigation/navigation';
 import { windowHeight, windowWidth } from '../widgets/windowSize';
+import { useIsHeldBeneath } from '../navigation/useIsHeldBeneath';
 import { images } from '../images';
 import { addBackHandler } from '../platform/backHandler';
 import { showAlert, showDialog } from '../platform/dialogs';
@@ -125,6 +126,8 @@ export function HomeScreen() {
   const isLoading2 = useAuthField('isLoading2');
   const { top } = useSafeAreaInsets();
   const student = useCurrentStudent();
+  // Beneath another screen, the parts without state of their own wait until it shows again.
+  const held = useIsHeldBeneath();
 
   useEffect(() => {
     const getData = () => dispatch(restoreSession());
@@ -149,7 +152,7 @@ export function HomeScreen() {
     <ScrollView style={styles.screen}>
       <BrandStatusBar />
       <View style={[styles.header, { paddingTop: top }]}>
-        <TitleRow />
+        {!held && <TitleRow />}
         <View style={styles.schoolRow}>
           <Image source={{ uri: schoolLogoUrl }} style={styles.logo} accessibilityLabel="School logo" />
           <View style={styles.lines}>
@@ -166,18 +169,20 @@ export function HomeScreen() {
           accessibilityRole="button"
           testID="notice"
         >
-          <Marquee
-            text={noticeText}
-            textStyle={styles.noticeText}
-            style={styles.marquee}
-            duration={20000}
-            loop
-            bounce
-            repeatSpacer={50}
-            marqueeDelay={1000}
-          />
+          {!held && (
+            <Marquee
+              text={noticeText}
+              textStyle={styles.noticeText}
+              style={styles.marquee}
+              duration={20000}
+              loop
+              bounce
+              repeatSpacer={50}
+              marqueeDelay={1000}
+            />
+          )}
         </Pressable>
-        <Tiles />
+        {!held && <Tiles />}
       </View>
       {isLoading2 && (
         <ActivityIndicator size="large" style={styles.indicator} testID="home-loading" accessibilityLabel="Loading" />

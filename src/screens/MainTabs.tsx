@@ -1,8 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { colors } from '../widgets/colors';
 import type { MainTabParams } from '../navigation/routes';
 import { gatedScreen } from '../navigation/ScreenGate';
+import { useIsHeldBeneath } from '../navigation/useIsHeldBeneath';
 import { images } from '../images';
 import { ELearningScreen } from './ELearningScreen';
 import { HomeScreen } from './HomeScreen';
@@ -21,6 +22,13 @@ const homeIcon = icon(images.home, 20);
 const eLearningIcon = icon(images.eLearning, 30);
 const profileIcon = icon(images.user, 30);
 
+// Beneath another screen the bar is not drawn; it comes back with the dashboard.
+function TabBar(props: BottomTabBarProps) {
+  return useIsHeldBeneath() ? null : <BottomTabBar {...props} />;
+}
+
+const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 export function MainTabs() {
   const tabBarStyle = useTabBarStyle();
   return (
@@ -28,6 +36,7 @@ export function MainTabs() {
       initialRouteName="Home"
       screenOptions={{ ...screenOptions, tabBarStyle }}
       screenLayout={gatedScreen}
+      tabBar={tabBar}
     >
       <Tabs.Screen name="Home" component={HomeScreen} options={{ tabBarIcon: homeIcon }} />
       <Tabs.Screen name="E-Learning" component={ELearningScreen} options={{ tabBarIcon: eLearningIcon }} />

@@ -1,5 +1,13 @@
 import { getProfile, saveUserTime } from '../api';
-import { readIslogin, readNumber, readPass, writeIslogin, writeNumber, writePass } from '../api/storedKeys';
+import {
+  readIslogin,
+  readNumber,
+  readPass,
+  writeIslogin,
+  writeNumber,
+  writePass,
+  writeSignIn,
+} from '../api/storedKeys';
 import { errorText } from '../lib/errorText';
 import { fieldText } from '../lib/fieldText';
 import { firstRecord } from '../lib/records';
@@ -15,11 +23,12 @@ export const SIGN_IN_REFUSED = 'please enter valid mobile number and password';
 
 const ignore = () => undefined;
 
-/** After an accepted sign-in: the three keys, started in this order and not watched, then the dashboard. */
+/**
+ * After an accepted sign-in: the three keys, not watched (`islogin` last, once the number and the
+ * password are kept), then the dashboard.
+ */
 export function signedIn(mobile: string, studentPassword: string): void {
-  writeIslogin('true').catch(ignore);
-  writeNumber(mobile).catch(ignore);
-  writePass(studentPassword).catch(ignore);
+  writeSignIn(mobile, studentPassword).catch(ignore);
   openRoute('Home');
 }
 

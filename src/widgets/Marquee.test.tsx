@@ -55,9 +55,12 @@ describe('Marquee', () => {
     jest.spyOn(Animated, 'loop').mockReturnValue(animation);
     jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
     renderRoute('Home', undefined, { auth: { notice: 'Sports day' } });
-    const notice = screen.getByTestId('notice');
-    fireEvent(notice.findAll((node) => typeof node.props.onLayout === 'function')[0]!, 'layout', layout(100));
-    fireEvent(notice.findAll((node) => node.props.children === 'Sports day')[0]!, 'layout', layout(300));
+    const measure = () => {
+      const notice = screen.getByTestId('notice');
+      fireEvent(notice.findAll((node) => typeof node.props.onLayout === 'function')[0]!, 'layout', layout(100));
+      fireEvent(notice.findAll((node) => node.props.children === 'Sports day')[0]!, 'layout', layout(300));
+    };
+    measure();
     act(() => jest.advanceTimersByTime(1000));
     expect(animation.start).toHaveBeenCalledTimes(1);
 
@@ -66,7 +69,9 @@ describe('Marquee', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(animation.start).toHaveBeenCalledTimes(1);
 
+    // The dashboard held beneath the policy drew no marquee; shown again, it draws and measures a new one.
     await act(async () => goBack());
+    measure();
     act(() => jest.advanceTimersByTime(1000));
     expect(animation.start).toHaveBeenCalledTimes(2);
   });
