@@ -70,7 +70,7 @@ export function listScreen<K extends RouteKey = RouteKey>({
     const reply = useAuthField(replyField);
     const line = useAppSelector((state) => secondLine(state.auth));
     const loading = useAppSelector((state) => overlay && state.auth.isLoading);
-    // Back arrows open a new instance, so a held list shows again with the rows it had only where kept.
+    // Back arrows open a new instance, so a held list need not keep its place, only where kept.
     const rowsDropped = useIsHeldBeneath() && !rowsKeptBeneath;
 
     useMountStep(() => {
@@ -88,7 +88,7 @@ export function listScreen<K extends RouteKey = RouteKey>({
         <ScreenHeader title={title} onBack={openBack} secondLine={line} />
         <View style={listStyles.area}>
           {heading}
-          <FlatList data={rowsDropped ? undefined : replyList(reply)} keyExtractor={keyOfPosition} {...rows} />
+          {!rowsDropped && <FlatList data={replyList(reply)} keyExtractor={keyOfPosition} {...rows} />}
         </View>
         {loading && <LoaderOverlay />}
       </View>
