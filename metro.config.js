@@ -10,6 +10,9 @@ const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionM
 const NAVIGATION = `${path.sep}@react-navigation${path.sep}`;
 const navigationColor = path.join(__dirname, 'metro', 'color.js');
 
+// One colour parser for react-native-web (which brings an older copy) and React Navigation's helper.
+const normalizeColors = path.join(__dirname, 'metro', 'normalizeColors.js');
+
 const WEB_STYLES = `${path.sep}react-native-web${path.sep}dist${path.sep}`;
 const webStyleModules = {
   './validate': path.join(__dirname, 'metro', 'styleValidate.js'),
@@ -23,6 +26,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) {
     return { type: 'sourceFile', filePath: navigationColor };
+  }
+  if (platform === 'web' && moduleName === '@react-native/normalize-colors') {
+    return { type: 'sourceFile', filePath: normalizeColors };
   }
   const webStyleModule = webStyleModules[/** @type {keyof typeof webStyleModules} */ (moduleName)];
   if (

@@ -139,3 +139,51 @@ describe('a dispatch draws only the screen on view, and only when it reads the c
     expect(screen.getByText('Diary')).toBeTruthy();
   });
 });
+
+type HeldList = {
+  route: 'attendance' | 'Diary';
+  auth: Partial<AuthState>;
+  row: string;
+  countLine: string;
+  /** The screen opened on top of the list. */
+  cover: () => void;
+  rowsKeptBeneath: boolean;
+};
+
+const heldLists: HeldList[] = [
+  {
+    route: 'attendance',
+    auth: { absent: [{ date: '2026-12-01' }], absentCount: 1 },
+    row: '2026-12-01',
+    countLine: 'Total 1 Absents',
+    cover: () => openRoute('Home'),
+    rowsKeptBeneath: false,
+  },
+  {
+    route: 'Diary',
+    auth: { DairyPics: [{ name: 'Maths notes', date: '2026-12-02', image: 'a.jpg', path: 'p' }], DairyPicsCount: 1 },
+    row: 'Maths notes',
+    countLine: 'Total 1 Images Found',
+    cover: () => openRoute('DairyPics', { image: 'a.jpg', path: 'p' }),
+    rowsKeptBeneath: true,
+  },
+];
+
+describe('a list held beneath another screen', () => {
+  it.each(heldLists)(
+    '$route: rows kept beneath $rowsKeptBeneath, and all back with its header when shown again',
+    async ({ route, auth, row, countLine, cover, rowsKeptBeneath }) => {
+      renderRoute(route, undefined, { auth: { userArr: [student], ...auth } });
+      expect(screen.getByText(row)).toBeTruthy();
+      act(cover);
+      // Held, the header keeps only its band.
+      await waitFor(() => expect(screen.queryByText(countLine, { includeHiddenElements: true })).toBeNull(), {
+        timeout: 10000,
+      });
+      expect(screen.queryAllByText(row, { includeHiddenElements: true })).toHaveLength(rowsKeptBeneath ? 1 : 0);
+      await act(async () => goBack());
+      expect(screen.getByText(row)).toBeTruthy();
+      expect(screen.getByText(countLine)).toBeTruthy();
+    },
+  );
+});

@@ -12,6 +12,8 @@ export const DiaryScreen = listScreen({
   title: 'Diary',
   secondLine: ({ DairyPicsCount }) => `Total ${DairyPicsCount} Images Found`,
   reply: 'DairyPics',
+  // The diary viewer goes back to this list.
+  rowsKeptBeneath: true,
   renderItem: ({ item }) => (
     <DiaryRow
       name={fieldText(field(item, 'name'))}

@@ -3,6 +3,7 @@ import { FlatList, View, type FlatListProps } from 'react-native';
 import type { ServerRecord } from '../lib/records';
 import { replyList } from '../lib/records';
 import { openRoute } from '../navigation/navigation';
+import { useIsHeldBeneath } from '../navigation/useIsHeldBeneath';
 import type { RouteKey, RouteParams } from '../navigation/routes';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { addBackHandler } from '../platform/backHandler';
@@ -38,6 +39,11 @@ type ListScreenOf<K extends RouteKey> = RowProps & {
   overlay?: boolean;
   /** Drawn above the rows, in the list's area. */
   heading?: ReactNode;
+  /**
+   * The rows stay while the screen is held beneath another: the screen above goes back to it, and
+   * the list must show again as it was left, scrolled where it was.
+   */
+  rowsKeptBeneath?: boolean;
 };
 
 const noLine = () => undefined;
@@ -53,6 +59,7 @@ export function listScreen<K extends RouteKey = RouteKey>({
   onlyWhileAbsent = false,
   overlay = true,
   heading,
+  rowsKeptBeneath = false,
   ...rows
 }: ListScreenOf<K>) {
   const openBack = () => openRoute(back);
@@ -63,6 +70,8 @@ export function listScreen<K extends RouteKey = RouteKey>({
     const reply = useAuthField(replyField);
     const line = useAppSelector((state) => secondLine(state.auth));
     const loading = useAppSelector((state) => overlay && state.auth.isLoading);
+    // Back arrows open a new instance, so a held list need not keep its place, only where kept.
+    const rowsDropped = useIsHeldBeneath() && !rowsKeptBeneath;
 
     useMountStep(() => {
       if (student && !(onlyWhileAbsent && reply !== undefined)) dispatch(request(student, params));
@@ -79,7 +88,7 @@ export function listScreen<K extends RouteKey = RouteKey>({
         <ScreenHeader title={title} onBack={openBack} secondLine={line} />
         <View style={listStyles.area}>
           {heading}
-          <FlatList data={replyList(reply)} keyExtractor={keyOfPosition} {...rows} />
+          {!rowsDropped && <FlatList data={replyList(reply)} keyExtractor={keyOfPosition} {...rows} />}
         </View>
         {loading && <LoaderOverlay />}
       </View>

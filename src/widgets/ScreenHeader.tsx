@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from './colors';
 import { images } from '../images';
+import { useIsHeldBeneath } from '../navigation/useIsHeldBeneath';
 import { BrandStatusBar } from '../platform/statusBar';
 
 type Props = {
@@ -13,9 +14,19 @@ type Props = {
 
 export function ScreenHeader({ title, onBack, secondLine }: Props) {
   const { top } = useSafeAreaInsets();
+  // Held beneath another screen, the band keeps only the status bar: the rest holds no state.
+  const held = useIsHeldBeneath();
   return (
     <View style={[styles.band, { paddingTop: top }]}>
       <BrandStatusBar />
+      {!held && <HeaderRows title={title} onBack={onBack} secondLine={secondLine} />}
+    </View>
+  );
+}
+
+function HeaderRows({ title, onBack, secondLine }: Props) {
+  return (
+    <>
       <View style={styles.row}>
         <Pressable
           onPress={onBack}
@@ -35,7 +46,7 @@ export function ScreenHeader({ title, onBack, secondLine }: Props) {
           {secondLine}
         </Text>
       )}
-    </View>
+    </>
   );
 }
 
