@@ -153,14 +153,16 @@ export function HomeScreen() {
       <BrandStatusBar />
       <View style={[styles.header, { paddingTop: top }]}>
         {!held && <TitleRow />}
-        <View style={styles.schoolRow}>
-          <Image source={{ uri: schoolLogoUrl }} style={styles.logo} accessibilityLabel="School logo" />
-          <View style={styles.lines}>
-            <Text style={styles.school}>{fieldText(student?.school_name)}</Text>
-            <Text style={styles.student}>{fieldText(student?.student_name)}</Text>
-            <Text style={styles.className}>{fieldText(student?.class)}</Text>
+        {!held && (
+          <View style={styles.schoolRow}>
+            <Image source={{ uri: schoolLogoUrl }} style={styles.logo} accessibilityLabel="School logo" />
+            <View style={styles.lines}>
+              <Text style={styles.school}>{fieldText(student?.school_name)}</Text>
+              <Text style={styles.student}>{fieldText(student?.student_name)}</Text>
+              <Text style={styles.className}>{fieldText(student?.class)}</Text>
+            </View>
           </View>
-        </View>
+        )}
       </View>
       <View style={styles.lower}>
         <Pressable
