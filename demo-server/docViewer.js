@@ -4,7 +4,7 @@
 // name with a download link. Only http(s) addresses are shown; the name is always text.
 const fs = require('fs');
 const path = require('path');
-const { escapeHtml } = require('./pages');
+const { escapeMarkup } = require('./escapeMarkup');
 
 /** @typedef {import('./routes').Reply} Reply */
 
@@ -77,7 +77,7 @@ const page = (title, body, head = '') => `<!doctype html>
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="referrer" content="no-referrer">
 <link rel="icon" href="/images/school_logo_app.jpg">
-<title>${escapeHtml(title)}</title>
+<title>${escapeMarkup(title)}</title>
 <style>
 body { margin: 0; padding: 12px; background: #525659; color: #fff; font-family: sans-serif; }
 #pages { display: flex; flex-direction: column; align-items: center; gap: 12px; }
@@ -111,17 +111,17 @@ function viewerPage(query) {
     return { status: 200, type: 'text/html; charset=utf-8', body: page('Document viewer', body), headers };
   }
   const name = fileName(address);
-  const href = escapeHtml(address.href);
+  const href = escapeMarkup(address.href);
   const ending = name.includes('.') ? (name.split('.').pop() ?? '').toLowerCase() : '';
   let body;
   let head = '';
   if (ending === 'pdf') {
-    body = `<div id="status">Loading ${escapeHtml(name)} ...</div><div id="pages" data-url="${href}"></div>`;
+    body = `<div id="status">Loading ${escapeMarkup(name)} ...</div><div id="pages" data-url="${href}"></div>`;
     head = `<script type="module" src="showPdf.mjs"></script>\n`;
   } else if (PICTURE_ENDINGS.has(ending)) {
-    body = `<img id="picture" src="${href}" alt="${escapeHtml(name)}">`;
+    body = `<img id="picture" src="${href}" alt="${escapeMarkup(name)}">`;
   } else {
-    body = `<div class="file"><p id="name">${escapeHtml(name)}</p><p><a id="download" href="${href}" download>Download</a></p></div>`;
+    body = `<div class="file"><p id="name">${escapeMarkup(name)}</p><p><a id="download" href="${href}" download>Download</a></p></div>`;
   }
   return { status: 200, type: 'text/html; charset=utf-8', body: page(name, body, head), headers };
 }

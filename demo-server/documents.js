@@ -4,7 +4,7 @@
 const { Buffer } = require('buffer');
 const { PDFDocument, StandardFonts, rgb } = require('pdf-lib');
 const JSZip = require('jszip');
-const { escapeXml } = require('./drawing');
+const { escapeMarkup } = require('./escapeMarkup');
 
 const MADE_AT = new Date(Date.UTC(2024, 5, 1, 9, 0, 0));
 const BRAND = rgb(0x2a / 255, 0x01 / 255, 0x7d / 255);
@@ -71,7 +71,7 @@ async function makePdf(content) {
 
 /** @param {string} text @param {{ bold?: boolean, size?: number }} [style] */
 const paragraph = (text, { bold = false, size = 24 } = {}) =>
-  `<w:p><w:r><w:rPr>${bold ? '<w:b/>' : ''}<w:sz w:val="${size}"/></w:rPr><w:t xml:space="preserve">${escapeXml(text)}</w:t></w:r></w:p>`;
+  `<w:p><w:r><w:rPr>${bold ? '<w:b/>' : ''}<w:sz w:val="${size}"/></w:rPr><w:t xml:space="preserve">${escapeMarkup(text)}</w:t></w:r></w:p>`;
 
 /** A Word document of a heading and paragraphs. @param {string} heading @param {string[]} paragraphs */
 async function makeDocx(heading, paragraphs) {

@@ -13,14 +13,6 @@ const FONT_FILES = [
 ];
 const FONT_OPTIONS = { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Roboto' };
 
-/** @param {string} text */
-function escapeXml(text) {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] ?? c,
-  );
-}
-
 /** @param {string} svg @returns {Buffer} the drawing as a PNG from resvg */
 const rasterize = (svg) => Buffer.from(new Resvg(svg, { font: FONT_OPTIONS }).render().asPng());
 
@@ -53,4 +45,4 @@ const initials = (name) =>
     .map((word) => word[0]?.toUpperCase())
     .join('');
 
-module.exports = { encodeSvg, escapeXml, hash, initials };
+module.exports = { encodeSvg, hash, initials };

@@ -1,13 +1,7 @@
 // @ts-check
 // HTML pages that the app opens in its web view. Every value is escaped: some come from the query.
 
-/** @param {string} text */
-function escapeHtml(text) {
-  return text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-}
+const { escapeMarkup } = require('./escapeMarkup');
 
 /** @param {string} title @param {string} body */
 function page(title, body) {
@@ -16,7 +10,7 @@ function page(title, body) {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
+<title>${escapeMarkup(title)}</title>
 <style>
 body { font-family: sans-serif; margin: 0; padding: 16px; background: #f6f4fb; color: #1d1440; }
 h1 { font-size: 1.3em; color: #2a017d; }
@@ -37,17 +31,17 @@ ${body}
  * @param {string} school @param {string} klass @param {string[]} lessons @param {string | undefined} lesson
  */
 function classVideoPage(school, klass, lessons, lesson) {
-  const heading = `<h1>${escapeHtml(school)}, class ${escapeHtml(klass)}</h1>`;
+  const heading = `<h1>${escapeMarkup(school)}, class ${escapeMarkup(klass)}</h1>`;
   const index = lesson === undefined ? -1 : Number(lesson) - 1;
   const chosen = Number.isInteger(index) ? lessons[index] : undefined;
   if (chosen !== undefined) {
     return page(
       chosen,
-      `${heading}<div class="card" id="lesson"><h2>${escapeHtml(chosen)}</h2>
+      `${heading}<div class="card" id="lesson"><h2>${escapeMarkup(chosen)}</h2>
 <p>Video lecture ${index + 1} of ${lessons.length}.</p></div><p><a href="?">All lectures</a></p>`,
     );
   }
-  const items = lessons.map((title, i) => `<li><a href="?lesson=${i + 1}">${escapeHtml(title)}</a></li>`).join('');
+  const items = lessons.map((title, i) => `<li><a href="?lesson=${i + 1}">${escapeMarkup(title)}</a></li>`).join('');
   return page(`Video lectures, class ${klass}`, `${heading}<h2>Video lectures</h2><ul id="lessons">${items}</ul>`);
 }
 
@@ -57,7 +51,7 @@ function classVideoPage(school, klass, lessons, lesson) {
  */
 function onlineTestPage(student, step) {
   const base = `?username=${encodeURIComponent(student.school_name)}&class=${encodeURIComponent(student.class)}&rollnum=${encodeURIComponent(student.student_id)}`;
-  const heading = `<h1>Online test: ${escapeHtml(student.student_name)}</h1><p>${escapeHtml(student.school_name)}, class ${escapeHtml(student.class)}, roll number ${escapeHtml(student.student_id)}</p>`;
+  const heading = `<h1>Online test: ${escapeMarkup(student.student_name)}</h1><p>${escapeMarkup(student.school_name)}, class ${escapeMarkup(student.class)}, roll number ${escapeMarkup(student.student_id)}</p>`;
   if (step === 'submitted') {
     return page('Test submitted', `${heading}<div class="card" id="submitted">Your answers have been submitted.</div>`);
   }
@@ -65,9 +59,9 @@ function onlineTestPage(student, step) {
     return page(
       'Weekly test',
       `${heading}<form class="card" id="questions" method="get" action="">
-<input type="hidden" name="username" value="${escapeHtml(student.school_name)}">
-<input type="hidden" name="class" value="${escapeHtml(student.class)}">
-<input type="hidden" name="rollnum" value="${escapeHtml(student.student_id)}">
+<input type="hidden" name="username" value="${escapeMarkup(student.school_name)}">
+<input type="hidden" name="class" value="${escapeMarkup(student.class)}">
+<input type="hidden" name="rollnum" value="${escapeMarkup(student.student_id)}">
 <input type="hidden" name="step" value="submitted">
 <p>1. What is 7 &times; 8?</p>
 <label><input type="radio" name="q1" value="54"> 54</label>
@@ -82,7 +76,7 @@ function onlineTestPage(student, step) {
   return page(
     'Online test',
     `${heading}<div class="card" id="test-info"><h2>Weekly test</h2><p>2 questions, 10 minutes.</p>
-<p><a id="start" href="${escapeHtml(`${base}&step=start`)}">Start test</a></p></div>`,
+<p><a id="start" href="${escapeMarkup(`${base}&step=start`)}">Start test</a></p></div>`,
   );
 }
 
@@ -90,7 +84,7 @@ function onlineTestPage(student, step) {
 function chapterPage(subject, chapter, text) {
   return page(
     chapter,
-    `<h1>${escapeHtml(chapter)}</h1><p>${escapeHtml(subject)}</p><div class="card" id="chapter">${escapeHtml(text)}</div>`,
+    `<h1>${escapeMarkup(chapter)}</h1><p>${escapeMarkup(subject)}</p><div class="card" id="chapter">${escapeMarkup(text)}</div>`,
   );
 }
 
@@ -108,7 +102,7 @@ function privacyPolicyPage() {
 
 /** @param {number} status @param {string} title */
 function errorPage(status, title) {
-  return page(`${status} ${title}`, `<h1>${status} ${escapeHtml(title)}</h1>`);
+  return page(`${status} ${title}`, `<h1>${status} ${escapeMarkup(title)}</h1>`);
 }
 
-module.exports = { escapeHtml, classVideoPage, onlineTestPage, chapterPage, privacyPolicyPage, errorPage };
+module.exports = { classVideoPage, onlineTestPage, chapterPage, privacyPolicyPage, errorPage };

@@ -1,7 +1,8 @@
 // @ts-check
 // The demo's pictures as SVG: a school crest, a student's portrait, gallery scenes, diary
 // worksheets and the class's syllabus and time table. Every choice follows from the names given.
-const { escapeXml: x, hash, initials } = require('./drawing');
+const { hash, initials } = require('./drawing');
+const { escapeMarkup: x } = require('./escapeMarkup');
 
 const BRAND = '#2a017d';
 const ACCENT = '#e0ae16';
