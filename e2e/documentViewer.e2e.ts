@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
-import { shown, signedIn as journey, text, visibleCount } from './appActions';
+import { backArrow, shown, signedIn as journey, text, visibleCount } from './appActions';
 import { closeBrowser, eventually, serverUrl } from './browser';
 
 afterAll(closeBrowser);
@@ -49,7 +49,7 @@ describe('documents in the demo', () => {
       await words.getByText('Half yearly examinations', { exact: true }).waitFor({ timeout: 15000 });
       await words.getByText('Mathematics', { exact: true }).first().waitFor();
       await noSpinner(page);
-      await shown(page.getByLabel('Back', { exact: true })).click();
+      await backArrow(page).click();
 
       await text(page, 'Essay guidelines').click();
       await viewer(page).getByText('essay-guidelines.docx', { exact: true }).waitFor();
