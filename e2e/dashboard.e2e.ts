@@ -1,10 +1,33 @@
 import { afterAll, describe, expect, it } from '@jest/globals';
 import { shown, signedIn, text } from './appActions';
-import { closeBrowser } from './browser';
+import { closeBrowser, eventually } from './browser';
 
 afterAll(closeBrowser);
 
 describe('the dashboard in the browser', () => {
+  it('draws every picture of the dashboard and its tab bar as one plain picture that asks for no layout measuring', () =>
+    signedIn(async (page) => {
+      // react-native-web's Image measures its box after mounting (a page layout each) and keeps load states.
+      const pictures = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('img')]
+            .filter((img) => img.getClientRects().length > 0)
+            .map((img) => ({
+              name: img.alt || new URL(img.src).pathname.replace(/^.*\//, '').replace(/\..*$/, ''),
+              loaded: img.complete && img.naturalWidth > 0,
+              measured: [img, img.parentElement].some(
+                (el) => typeof (el as unknown as Record<string, unknown> | null)?.__reactLayoutHandler === 'function',
+              ),
+            })),
+        );
+      await eventually(async () => expect((await pictures()).filter((picture) => !picture.loaded)).toEqual([]));
+      const drawn = await pictures();
+      expect(drawn.map(({ name }) => name)).toEqual(
+        expect.arrayContaining(['options', 'School logo', 'book', 'attendance', 'clipboard', 'home', 'user']),
+      );
+      expect(drawn.filter((picture) => picture.measured)).toEqual([]);
+    }));
+
   it('Logout, then "Yes", opens the login screen with empty fields, and a reload stays there', () =>
     signedIn(async (page) => {
       await shown(page.getByLabel('Options')).click();

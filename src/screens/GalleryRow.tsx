@@ -18,7 +18,7 @@ export const GalleryRow = memo(function GalleryRow({ title, url, showdata }: Pro
       {isVideo ? (
         <Image source={images.video} style={styles.picture} resizeMode="contain" testID="gallery-video-icon" />
       ) : (
-        <PictureView uri={url} width={PICTURE_SIZE} height={PICTURE_SIZE} testID="gallery-picture" />
+        <PictureView source={{ uri: url }} width={PICTURE_SIZE} height={PICTURE_SIZE} testID="gallery-picture" />
       )}
       <Text style={styles.title}>{title}</Text>
     </Pressable>

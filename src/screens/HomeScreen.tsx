@@ -1,7 +1,6 @@
 import { memo, useEffect } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +18,7 @@ import { useIsHeldBeneath } from '../navigation/useIsHeldBeneath';
 import { images } from '../images';
 import { addBackHandler } from '../platform/backHandler';
 import { showAlert, showDialog } from '../platform/dialogs';
+import { PictureView } from '../platform/pictureView';
 import { exitApp } from '../platform/exitApp';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { openOutsideAddress } from '../platform/openAddress';
@@ -86,7 +86,7 @@ const Tiles = memo(function Tiles() {
     <View key={rowIndex} style={styles.tileRow}>
       {row.map((tile) => (
         <Pressable key={tile.label} style={styles.tile} onPress={tile.open} accessibilityRole="button">
-          <Image source={tile.picture} style={styles.tileImage} />
+          <PictureView source={tile.picture} width={50} height={50} margin={10} />
           <Text style={styles.tileLabel}>{tile.label}</Text>
         </Pressable>
       ))}
@@ -112,7 +112,7 @@ const TitleRow = memo(function TitleRow() {
           actions={[logOutUser, openPolicy]}
           destructiveIndex={1}
           button={images.options}
-          buttonStyle={styles.menuButton}
+          buttonMargin={7.5}
         />
       </View>
     </View>
@@ -155,7 +155,13 @@ export function HomeScreen() {
         {!held && <TitleRow />}
         {!held && (
           <View style={styles.schoolRow}>
-            <Image source={{ uri: schoolLogoUrl }} style={styles.logo} accessibilityLabel="School logo" />
+            <PictureView
+              source={{ uri: schoolLogoUrl }}
+              width={100}
+              height={100}
+              borderRadius={20}
+              accessibilityLabel="School logo"
+            />
             <View style={styles.lines}>
               <Text style={styles.school}>{fieldText(student?.school_name)}</Text>
               <Text style={styles.student}>{fieldText(student?.student_name)}</Text>
@@ -200,9 +206,7 @@ const styles = StyleSheet.create({
   titleRow: { height: 45, justifyContent: 'center' },
   title: { color: 'white', fontSize: 20, textAlign: 'center' },
   menu: { position: 'absolute', right: 10 },
-  menuButton: { width: 30, height: 30, margin: 7.5, resizeMode: 'contain' },
   schoolRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
-  logo: { width: 100, height: 100, borderRadius: 20, resizeMode: 'contain' },
   lines: { marginLeft: 30, width: (windowWidth * 2) / 3 },
   school: { color: 'white', fontSize: 25 },
   student: { color: colors.accent, fontSize: 18, fontWeight: 'bold' },
@@ -226,7 +230,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileImage: { width: 50, height: 50, margin: 10, resizeMode: 'contain' },
   tileLabel: { fontWeight: 'bold' },
   indicator: { position: 'absolute', left: windowWidth / 2, top: windowHeight / 2 },
 });

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PictureView } from '../platform/pictureView';
 import { colors } from '../widgets/colors';
 import type { HomeworkTabParams } from '../navigation/routes';
 import { gatedScreen } from '../navigation/ScreenGate';
@@ -14,13 +15,13 @@ const Tabs = createBottomTabNavigator<HomeworkTabParams>();
 function HomeWorkIcon() {
   return (
     <View style={styles.homeBox}>
-      <Image source={images.home} style={styles.home} />
+      <PictureView source={images.home} width={20} height={20} />
     </View>
   );
 }
 
 function DiaryPicIcon() {
-  return <Image source={images.book} style={styles.book} />;
+  return <PictureView source={images.book} width={30} height={30} />;
 }
 
 export function HomeworkTabs() {
@@ -39,8 +40,6 @@ export function HomeworkTabs() {
 
 const styles = StyleSheet.create({
   homeBox: { width: 24, height: 24, margin: 5 },
-  home: { width: 20, height: 20 },
-  book: { width: 30, height: 30 },
   label: { lineHeight: TAB_LABEL_LINE },
 });
 

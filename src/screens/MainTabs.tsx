@@ -1,5 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { PictureView } from '../platform/pictureView';
 import { colors } from '../widgets/colors';
 import type { MainTabParams } from '../navigation/routes';
 import { gatedScreen } from '../navigation/ScreenGate';
@@ -15,7 +16,7 @@ const Tabs = createBottomTabNavigator<MainTabParams>();
 // The icons keep their own colours whatever the focus.
 const icon = (source: ImageSourcePropType, size: number) =>
   function TabIcon() {
-    return <Image source={source} style={{ width: size, height: size }} />;
+    return <PictureView source={source} width={size} height={size} />;
   };
 
 const homeIcon = icon(images.home, 20);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { PictureView } from '../platform/pictureView';
 import { PopupMenuButton } from '../platform/popupMenu';
 
 type Props = {
@@ -9,12 +10,22 @@ type Props = {
   /** The entry shown as destructive, where the platform's menu can show one. */
   destructiveIndex?: number;
   button?: ImageSourcePropType;
-  buttonStyle?: StyleProp<ImageStyle>;
+  /** The button picture's side and the space around it. */
+  buttonSize?: number;
+  buttonMargin?: number;
   /** Drawn as the button when no `button` image is given. */
   customButton?: ReactNode;
 };
 
-export function OptionsMenu({ options, actions, destructiveIndex, button, buttonStyle, customButton }: Props) {
+export function OptionsMenu({
+  options,
+  actions,
+  destructiveIndex,
+  button,
+  buttonSize = 30,
+  buttonMargin,
+  customButton,
+}: Props) {
   const handleClick = (position: number) => {
     if (!Number.isInteger(position) || position < 0 || position >= options.length) return;
     actions[position]?.();
@@ -26,7 +37,11 @@ export function OptionsMenu({ options, actions, destructiveIndex, button, button
       onChoose={handleClick}
       accessibilityLabel="Options"
     >
-      {button ? <Image source={button} style={buttonStyle} /> : customButton}
+      {button ? (
+        <PictureView source={button} width={buttonSize} height={buttonSize} margin={buttonMargin} />
+      ) : (
+        customButton
+      )}
     </PopupMenuButton>
   );
 }

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from './colors';
 import { images } from '../images';
 import { useIsHeldBeneath } from '../navigation/useIsHeldBeneath';
+import { PictureView } from '../platform/pictureView';
 import { BrandStatusBar } from '../platform/statusBar';
 
 type Props = {
@@ -35,7 +36,7 @@ function HeaderRows({ title, onBack, secondLine }: Props) {
           accessibilityLabel="Back"
           hitSlop={10}
         >
-          <Image source={images.leftArrow} style={styles.arrow} />
+          <PictureView source={images.leftArrow} width={30} height={30} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           {title}
@@ -55,7 +56,6 @@ const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // Above the title, whose padded box reaches under the arrow when the title is long.
   back: { position: 'absolute', left: 10, top: 10, zIndex: 1 },
-  arrow: { width: 30, height: 30 },
   title: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 50 },
   secondLine: { color: 'white', fontSize: 22, textAlign: 'center', paddingHorizontal: 10 },
 });

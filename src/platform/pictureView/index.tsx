@@ -1,6 +1,20 @@
 import { Image } from 'react-native';
 import type { PictureViewComponent } from './types';
 
-export const PictureView: PictureViewComponent = ({ uri, width, height, testID }) => (
-  <Image source={{ uri }} style={{ width, height }} resizeMode="contain" testID={testID} />
+export const PictureView: PictureViewComponent = ({
+  source,
+  width,
+  height,
+  margin,
+  borderRadius,
+  accessibilityLabel,
+  testID,
+}) => (
+  <Image
+    source={source}
+    style={{ width, height, margin, borderRadius }}
+    resizeMode="contain"
+    accessibilityLabel={accessibilityLabel}
+    testID={testID}
+  />
 );

@@ -1,12 +1,17 @@
 import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 export type PictureViewProps = {
-  /** The picture's address. */
-  uri: string;
+  /** One of the app's own pictures (`images`), or `{ uri }` for a picture from an address. */
+  source: ImageSourcePropType;
   width: number;
   height: number;
+  margin?: number;
+  borderRadius?: number;
+  /** What the picture shows, for a screen reader; a picture without one is left out of the reading. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
-/** A picture from an address, fitted whole into its box: no load states and no size measuring. */
+/** A picture fitted whole into its box: no load states and no size measuring. */
 export type PictureViewComponent = ComponentType<PictureViewProps>;
