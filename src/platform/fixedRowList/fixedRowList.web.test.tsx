@@ -15,7 +15,7 @@ const show = (data: readonly unknown[]) =>
 const scroller = () => document.body.querySelector('div > div') as HTMLDivElement;
 const slots = () => [...(scroller().firstElementChild as HTMLDivElement).children] as HTMLDivElement[];
 /** The rows drawn, in page order, with the place each is drawn at. */
-const drawn = () => slots().map((slot) => [slot.textContent, slot.style.transform]);
+const drawn = () => slots().map((slot) => [slot.textContent, slot.style.top]);
 const everyElement = () => new Set(scroller().querySelectorAll('*'));
 
 const scrollTo = (top: number) =>
@@ -37,7 +37,7 @@ describe('the web list of fixed rows', () => {
     const texts = drawn().map(([text]) => text);
     expect(texts).toEqual(expect.arrayContaining(inView(0)));
     expect(texts).toEqual(rows(texts.length));
-    expect(drawn()[3]).toEqual(['Row 3', `translateY(${3 * ROW}px)`]);
+    expect(drawn()[3]).toEqual(['Row 3', `${3 * ROW}px`]);
     // A pool of a few screens at most, whatever the length of the list.
     expect(slots().length).toBeLessThan(3 * inView(0).length);
     expect((scroller().firstElementChild as HTMLDivElement).style.height).toBe(`${2000 * ROW}px`);
@@ -62,7 +62,7 @@ describe('the web list of fixed rows', () => {
     expect(texts).toEqual(expect.arrayContaining(inView(top)));
     const first = Number(texts[0]?.slice(4));
     expect(texts).toEqual(texts.map((_, i) => `Row ${first + i}`));
-    expect(drawn()[0]?.[1]).toBe(`translateY(${first * ROW}px)`);
+    expect(drawn()[0]?.[1]).toBe(`${first * ROW}px`);
   });
 
   it.each([

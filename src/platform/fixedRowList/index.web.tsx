@@ -1,22 +1,8 @@
-import { useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useState } from 'react';
 import type { FixedRowListComponent } from './types';
 
 // Rows drawn beyond each edge of the window, so a fast scroll step lands on rows already there.
 const OVERSCAN = 3;
-
-const onResize = (change: () => void) => {
-  window.addEventListener('resize', change);
-  return () => window.removeEventListener('resize', change);
-};
-const windowHeight = () => window.innerHeight;
-
-const scrollerStyle: CSSProperties = {
-  flex: '1 1 0px',
-  minHeight: 0,
-  overflowX: 'hidden',
-  overflowY: 'auto',
-  position: 'relative',
-};
 
 /**
  * A fixed pool of row slots, enough to cover the window, placed from the scroll position. Slots are
@@ -25,8 +11,8 @@ const scrollerStyle: CSSProperties = {
  */
 export const FixedRowList: FixedRowListComponent = ({ data, rowHeight, renderRow }) => {
   const [topRow, setTopRow] = useState(0);
-  // The list is never taller than the window.
-  const height = useSyncExternalStore(onResize, windowHeight);
+  // The list is never taller than the screen, which bounds the window however it is resized.
+  const height = Math.max(innerHeight, screen.height);
   const pool = Math.ceil(height / rowHeight) + 1 + 2 * OVERSCAN;
   const first = Math.max(0, Math.min(topRow - OVERSCAN, data.length - pool));
   const last = Math.min(data.length, first + pool);
@@ -35,21 +21,17 @@ export const FixedRowList: FixedRowListComponent = ({ data, rowHeight, renderRow
     slots.push(
       <div
         key={index % pool}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          height: rowHeight,
-          transform: `translateY(${index * rowHeight}px)`,
-        }}
+        style={{ position: 'absolute', width: '100%', height: rowHeight, top: index * rowHeight }}
       >
         {renderRow(data[index], index)}
       </div>,
     );
   }
   return (
-    <div style={scrollerStyle} onScroll={(event) => setTopRow(Math.floor(event.currentTarget.scrollTop / rowHeight))}>
+    <div
+      style={{ flex: 1, overflowY: 'auto' }}
+      onScroll={(event) => setTopRow(Math.floor(event.currentTarget.scrollTop / rowHeight))}
+    >
       <div style={{ position: 'relative', height: data.length * rowHeight }}>{slots}</div>
     </div>
   );
