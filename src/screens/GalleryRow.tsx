@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { images } from '../images';
 import { PictureView } from '../platform/pictureView';
@@ -11,8 +11,9 @@ export const GALLERY_ROW_HEIGHT = 150;
 const PICTURE_SIZE = 100;
 
 export const GalleryRow = memo(function GalleryRow({ title, url, showdata }: Props) {
-  // Worked out once, when the row is created.
-  const [isVideo] = useState(() => galleryRowIsVideo(url));
+  // Worked out from the address the row is given: on the web a row's place is handed the next
+  // record as the list scrolls.
+  const isVideo = galleryRowIsVideo(url);
   return (
     <Pressable onPress={showdata} style={rowStyle} accessibilityRole="button">
       {isVideo ? (

@@ -3,9 +3,6 @@ import { getGallaryData } from '../api/getGallaryData';
 import { fieldText } from '../lib/fieldText';
 import { field } from '../lib/records';
 import { openRoute } from '../navigation/navigation';
-import { longListWindow } from '../platform/listWindow';
-import { FixedRowCell } from './FixedRowCell';
-import { fixedRowLayout } from './fixedRowLayout';
 import { GALLERY_ROW_HEIGHT, GalleryRow } from './GalleryRow';
 import { listScreen } from './listScreen';
 import { studentText } from './studentText';
@@ -22,10 +19,8 @@ const GalleryItem = memo(function GalleryItem({ item }: { item: unknown }) {
 export const GalleryScreen = listScreen({
   title: 'Gallery',
   reply: 'gallary',
-  getItemLayout: fixedRowLayout(GALLERY_ROW_HEIGHT),
-  CellRendererComponent: FixedRowCell,
-  windowSize: longListWindow,
-  renderItem: ({ item }) => <GalleryItem item={item} />,
+  rowHeight: GALLERY_ROW_HEIGHT,
+  renderRow: (item) => <GalleryItem item={item} />,
   request: (student) => getGallaryData(studentText(student, 'school_name')),
   // Asked once per student: a change of student clears the list, so the next opening asks again.
   onlyWhileAbsent: true,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, View, type FlatListProps } from 'react-native';
 import type { ServerRecord } from '../lib/records';
 import { replyList } from '../lib/records';
@@ -7,6 +7,7 @@ import { useIsHeldBeneath } from '../navigation/useIsHeldBeneath';
 import type { RouteKey, RouteParams } from '../navigation/routes';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { addBackHandler } from '../platform/backHandler';
+import { FixedRowList } from '../platform/fixedRowList';
 import type { AuthState } from '../state/authState';
 import { useAppDispatch, useAppSelector, useAuthField } from '../state/hooks';
 import type { AppThunk } from '../state/store';
@@ -19,9 +20,12 @@ import { useMountStep } from './useMountStep';
 /** The routes opened without parameters: where a back arrow may lead. */
 type PlainRoute = { [K in RouteKey]: RouteParams[K] extends undefined ? K : never }[RouteKey];
 
-type RowProps = Pick<FlatListProps<unknown>, 'renderItem' | 'getItemLayout' | 'CellRendererComponent' | 'windowSize'>;
+type ListRows = Pick<FlatListProps<unknown>, 'renderItem' | 'getItemLayout'>;
 
-type ListScreenOf<K extends RouteKey> = RowProps & {
+/** A long list whose rows all have this height: drawn by the list built for that. */
+type FixedRows = { rowHeight: number; renderRow: (item: unknown, index: number) => ReactElement };
+
+type ListScreenOf<K extends RouteKey> = (ListRows | FixedRows) & {
   title: string;
   /** The route the back arrow opens; the dashboard unless given. */
   back?: PlainRoute;
@@ -88,7 +92,12 @@ export function listScreen<K extends RouteKey = RouteKey>({
         <ScreenHeader title={title} onBack={openBack} secondLine={line} />
         <View style={listStyles.area}>
           {heading}
-          {!rowsDropped && <FlatList data={replyList(reply)} keyExtractor={keyOfPosition} {...rows} />}
+          {!rowsDropped &&
+            ('rowHeight' in rows ? (
+              <FixedRowList data={replyList(reply)} {...rows} />
+            ) : (
+              <FlatList data={replyList(reply)} keyExtractor={keyOfPosition} {...rows} />
+            ))}
         </View>
         {loading && <LoaderOverlay />}
       </View>

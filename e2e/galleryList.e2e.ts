@@ -1,0 +1,77 @@
+import { afterAll, describe, expect, it } from '@jest/globals';
+import type { Page } from 'playwright-core';
+import { shown, signedIn, text } from './appActions';
+import { closeBrowser, eventually, serverUrl, type AppSession } from './browser';
+
+afterAll(closeBrowser);
+
+const COUNT = 300;
+
+/** Answers the gallery request with COUNT picture items and opens the list. */
+async function openLongGallery(page: Page, app: AppSession) {
+  const sample = (await (await fetch(new URL('get_gallary.php?school=St%20Mary%20School', serverUrl()))).json()) as {
+    path: string;
+  }[];
+  const pictures = sample.filter((item) => !item.path.endsWith('.mp4'));
+  const items = Array.from({ length: COUNT }, (_, i) => ({
+    path: pictures[i % pictures.length]?.path,
+    title: `Picture ${i + 1}`,
+    description: `About picture ${i + 1}`,
+  }));
+  await app.control('scenario', { path: 'get_gallary.php', fault: 'reply', body: items });
+  await text(page, 'Gallery').click();
+  await text(page, 'Picture 1').waitFor();
+}
+
+/** The text of the focused element and whether it shows the keyboard's focus ring. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const style = getComputedStyle(element);
+    return { text: element.textContent, ring: style.outlineStyle === 'solid' && style.boxShadow !== 'none' };
+  });
+
+const rowButtons = (page: Page) =>
+  page
+    .getByRole('button')
+    .filter({ hasText: /^Picture \d+$/ })
+    .filter({ visible: true })
+    .count();
+
+describe('a long gallery list in the browser', () => {
+  it('Tab and Shift+Tab walk its rows in order as it scrolls, the focus ring on each, none lost', () =>
+    signedIn(async (page, app) => {
+      await openLongGallery(page, app);
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Back');
+      const walked: string[] = [];
+      const press = async (key: string) => {
+        await page.keyboard.press(key);
+        // The list draws its rows again once the browser has scrolled the focused one into view.
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+        const now = await focused(page);
+        walked.push(now.ring ? (now.text ?? '') : `${now.text} without the ring`);
+      };
+      for (let i = 0; i < 20; i++) await press('Tab');
+      for (let i = 0; i < 19; i++) await press('Shift+Tab');
+      const down = Array.from({ length: 20 }, (_, i) => `Picture ${i + 1}`);
+      expect(walked).toEqual([...down, ...down.slice(0, -1).reverse()]);
+    }));
+
+  it('draws a few screens of rows wherever it is scrolled, and its last row opens its own item', () =>
+    signedIn(async (page, app) => {
+      await openLongGallery(page, app);
+      const few = await rowButtons(page);
+      expect(few).toBeLessThan(30);
+      await shown(page.getByRole('button').filter({ hasText: 'Picture 1' })).evaluate((row) => {
+        let list = row.parentElement;
+        while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
+        list?.scrollTo({ top: list.scrollHeight });
+      });
+      await text(page, `Picture ${COUNT}`).click();
+      await text(page, `About picture ${COUNT}`).waitFor();
+      await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
+      await text(page, 'Picture 1').waitFor();
+      await eventually(async () => expect(await rowButtons(page)).toBe(few));
+    }));
+});

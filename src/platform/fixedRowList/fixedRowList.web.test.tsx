@@ -1,0 +1,84 @@
+import { act } from 'react';
+import { FixedRowList } from './index.web';
+import { domRootPerTest } from '../../testing/domRoot';
+
+const root = domRootPerTest();
+
+const ROW = 150;
+const rows = (count: number) => Array.from({ length: count }, (_, i) => `Row ${i}`);
+
+const show = (data: readonly unknown[]) =>
+  act(() =>
+    root().render(<FixedRowList data={data} rowHeight={ROW} renderRow={(item) => <span>{String(item)}</span>} />),
+  );
+
+const scroller = () => document.body.querySelector('div > div') as HTMLDivElement;
+const slots = () => [...(scroller().firstElementChild as HTMLDivElement).children] as HTMLDivElement[];
+/** The rows drawn, in page order, with the place each is drawn at. */
+const drawn = () => slots().map((slot) => [slot.textContent, slot.style.top]);
+const everyElement = () => new Set(scroller().querySelectorAll('*'));
+
+const scrollTo = (top: number) =>
+  act(() => {
+    scroller().scrollTop = top;
+    scroller().dispatchEvent(new Event('scroll'));
+  });
+
+/** The rows that the window shows at this scroll position. */
+const inView = (top: number) => {
+  const first = Math.floor(top / ROW);
+  const last = Math.ceil((top + window.innerHeight) / ROW);
+  return rows(last - first).map((_, i) => `Row ${first + i}`);
+};
+
+describe('the web list of fixed rows', () => {
+  it('draws the rows around the view only, in order, each at its place, over the height of them all', () => {
+    show(rows(2000));
+    const texts = drawn().map(([text]) => text);
+    expect(texts).toEqual(expect.arrayContaining(inView(0)));
+    expect(texts).toEqual(rows(texts.length));
+    expect(drawn()[3]).toEqual(['Row 3', `${3 * ROW}px`]);
+    // A pool of a few screens at most, whatever the length of the list.
+    expect(slots().length).toBeLessThan(3 * inView(0).length);
+    expect((scroller().firstElementChild as HTMLDivElement).style.height).toBe(`${2000 * ROW}px`);
+  });
+
+  it.each([
+    ['one row down', ROW],
+    ['part of a row', ROW * 40 + 70],
+    ['far down', ROW * 1200],
+    ['to the end', ROW * 2000 - window.innerHeight],
+    ['back to the top', 0],
+  ])('a scroll step (%s) builds no element: the same slots show the rows in view, in order', (_name, top) => {
+    show(rows(2000));
+    scrollTo(ROW * 700);
+    const before = everyElement();
+    const count = slots().length;
+
+    scrollTo(top);
+    expect(everyElement()).toEqual(before);
+    expect(slots()).toHaveLength(count);
+    const texts = drawn().map(([text]) => text);
+    expect(texts).toEqual(expect.arrayContaining(inView(top)));
+    const first = Number(texts[0]?.slice(4));
+    expect(texts).toEqual(texts.map((_, i) => `Row ${first + i}`));
+    expect(drawn()[0]?.[1]).toBe(`${first * ROW}px`);
+  });
+
+  it.each([
+    ['a list shorter than the window', 3, ['Row 0', 'Row 1', 'Row 2']],
+    ['an empty list', 0, []],
+  ])('%s draws all of its rows', (_name, count, expected) => {
+    show(rows(count));
+    expect(drawn().map(([text]) => text)).toEqual(expected);
+  });
+
+  it('draws a new reply in the same slots', () => {
+    show(rows(2000));
+    scrollTo(ROW * 10);
+    show(rows(2000).map((text) => `New ${text}`));
+    expect(drawn().map(([text]) => text)).toEqual(expect.arrayContaining(['New Row 10', 'New Row 11']));
+    show(rows(5));
+    expect(drawn().map(([text]) => text)).toEqual(rows(5));
+  });
+});

@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+import { FlatList, View, type CellRendererProps } from 'react-native';
+import type { FixedRowListComponent } from './types';
+
+const keyOfPosition = (_item: unknown, index: number) => String(index);
+
+// Unlike the list's own cell it asks for no measuring of each row: their places come from the row height.
+function FixedRowCell({ style, children }: CellRendererProps<unknown>) {
+  return <View style={style}>{children}</View>;
+}
+
+// The list's own default window, in screen heights, so a fling never runs into rows not yet drawn.
+const WINDOW_SIZE = 21;
+
+export const FixedRowList: FixedRowListComponent = ({ data, rowHeight, renderRow }) => {
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
+  );
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={keyOfPosition}
+      getItemLayout={getItemLayout}
+      CellRendererComponent={FixedRowCell}
+      windowSize={WINDOW_SIZE}
+      renderItem={({ item, index }) => renderRow(item, index)}
+    />
+  );
+};

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import type { FixedRowListComponent } from './types';
+
+// Rows drawn beyond each edge of the window, so a fast scroll step lands on rows already there.
+const OVERSCAN = 3;
+
+/**
+ * A fixed pool of row slots, enough to cover the window, placed from the scroll position. Slots are
+ * keyed by position modulo the pool, so a scroll step hands a slot that left the view the next
+ * record: the browser changes a text and a picture address instead of building and laying out rows.
+ */
+export const FixedRowList: FixedRowListComponent = ({ data, rowHeight, renderRow }) => {
+  const [topRow, setTopRow] = useState(0);
+  // The list is never taller than the screen, which bounds the window however it is resized.
+  const height = Math.max(innerHeight, screen.height);
+  const pool = Math.ceil(height / rowHeight) + 1 + 2 * OVERSCAN;
+  const first = Math.max(0, Math.min(topRow - OVERSCAN, data.length - pool));
+  const last = Math.min(data.length, first + pool);
+  const slots = [];
+  for (let index = first; index < last; index++) {
+    slots.push(
+      <div
+        key={index % pool}
+        style={{ position: 'absolute', width: '100%', height: rowHeight, top: index * rowHeight }}
+      >
+        {renderRow(data[index], index)}
+      </div>,
+    );
+  }
+  return (
+    <div
+      style={{ flex: 1, overflowY: 'auto' }}
+      onScroll={(event) => setTopRow(Math.floor(event.currentTarget.scrollTop / rowHeight))}
+    >
+      <div style={{ position: 'relative', height: data.length * rowHeight }}>{slots}</div>
+    </div>
+  );
+};
