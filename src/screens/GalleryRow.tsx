@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { images } from '../images';
 import { PictureView } from '../platform/pictureView';
 import { galleryRowIsVideo } from './galleryMediaKind';
@@ -17,7 +17,7 @@ export const GalleryRow = memo(function GalleryRow({ title, url, showdata }: Pro
   return (
     <Pressable onPress={showdata} style={rowStyle} accessibilityRole="button">
       {isVideo ? (
-        <Image source={images.video} style={styles.picture} resizeMode="contain" testID="gallery-video-icon" />
+        <PictureView source={images.video} width={PICTURE_SIZE} height={PICTURE_SIZE} testID="gallery-video-icon" />
       ) : (
         <PictureView source={{ uri: url }} width={PICTURE_SIZE} height={PICTURE_SIZE} testID="gallery-picture" />
       )}
@@ -28,7 +28,6 @@ export const GalleryRow = memo(function GalleryRow({ title, url, showdata }: Pro
 
 const styles = StyleSheet.create({
   tall: { height: GALLERY_ROW_HEIGHT },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   title: { flex: 1, marginLeft: 15, fontWeight: 'bold', fontSize: 16 },
 });
 
