@@ -1,20 +1,7 @@
 import { Image } from 'react-native';
 import type { PictureViewComponent } from './types';
 
-export const PictureView: PictureViewComponent = ({
-  source,
-  width,
-  height,
-  margin,
-  borderRadius,
-  accessibilityLabel,
-  testID,
-}) => (
-  <Image
-    source={source}
-    style={{ width, height, margin, borderRadius }}
-    resizeMode="contain"
-    accessibilityLabel={accessibilityLabel}
-    testID={testID}
-  />
+// The label and test ID are Image's own props.
+export const PictureView: PictureViewComponent = ({ source, width, height, margin, borderRadius, ...named }) => (
+  <Image source={source} style={{ width, height, margin, borderRadius }} resizeMode="contain" {...named} />
 );
