@@ -22,7 +22,10 @@ export const PictureView: PictureViewComponent = ({
   // A picture that does not load leaves its place empty, as on a phone, not the browser's broken-picture sign.
   const [failedUri, setFailedUri] = useState<string>();
   return (
+    // A new address gets a new element: one reused by a list row would go on showing the old
+    // picture beside the new row's text until the new picture had loaded.
     <img
+      key={uri}
       src={uri}
       alt={accessibilityLabel ?? ''}
       aria-label={accessibilityLabel}

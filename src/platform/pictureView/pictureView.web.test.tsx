@@ -18,8 +18,11 @@ it('draws the app’s own pictures and pictures from an address as one plain pic
   expect(picture().style).toMatchObject({ width: '100px', height: '100px', margin: '10px', borderRadius: '20px' });
   expect(picture().style.objectFit).toBe('contain');
 
+  const before = picture();
   show({ source: { uri: 'https://school.example/images/St%20Mary%20School/logo.png' } });
   expect(picture().getAttribute('src')).toBe('https://school.example/images/St%20Mary%20School/logo.png');
+  // Not the old element with a new address, which would show the old picture until the new one loaded.
+  expect(picture()).not.toBe(before);
 });
 
 it.each([
