@@ -63,11 +63,16 @@ describe('a long gallery list in the browser', () => {
       await openLongGallery(page, app);
       const few = await rowButtons(page);
       expect(few).toBeLessThan(30);
-      await shown(page.getByRole('button').filter({ hasText: 'Picture 1' })).evaluate((row) => {
+      const firstRow = shown(page.getByRole('button').filter({ hasText: 'Picture 1' }));
+      const widths = await firstRow.evaluate((row) => {
         let list = row.parentElement;
         while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
+        const measured = { row: row.getBoundingClientRect().width, list: list?.clientWidth };
         list?.scrollTo({ top: list.scrollHeight });
+        return measured;
       });
+      // Each row is pressable across the whole width of the list, as on a phone.
+      expect(widths.row).toBe(widths.list);
       await text(page, `Picture ${COUNT}`).click();
       await text(page, `About picture ${COUNT}`).waitFor();
       await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();

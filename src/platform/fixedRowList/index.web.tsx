@@ -21,7 +21,15 @@ export const FixedRowList: FixedRowListComponent = ({ data, rowHeight, renderRow
     slots.push(
       <div
         key={index % pool}
-        style={{ position: 'absolute', width: '100%', height: rowHeight, top: index * rowHeight }}
+        // A column, like every view: the row stretches across it, as a button would not in a plain block.
+        style={{
+          position: 'absolute',
+          display: 'flex',
+          flexDirection: 'column',
+          width: '100%',
+          height: rowHeight,
+          top: index * rowHeight,
+        }}
       >
         {renderRow(data[index], index)}
       </div>,
