@@ -2,7 +2,7 @@ import { getAttendance } from '../api/getAttendance';
 import { fieldText } from '../lib/fieldText';
 import { field } from '../lib/records';
 import { AbsenceRow } from './AbsenceRow';
-import { fixedRowLayout } from './fixedRowLayout';
+import { fixedRowLayout } from '../lib/fixedRowLayout';
 import { listScreen } from './listScreen';
 import { LIST_ROW_HEIGHT } from './listStyles';
 import { studentText } from './studentText';

@@ -13,7 +13,8 @@ import { useAppDispatch, useAppSelector, useAuthField } from '../state/hooks';
 import type { AppThunk } from '../state/store';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
-import { keyOfPosition, listStyles } from './listStyles';
+import { keyOfPosition } from '../lib/keyOfPosition';
+import { listStyles } from './listStyles';
 import { useCurrentStudent } from './useCurrentStudent';
 import { useMountStep } from './useMountStep';
 

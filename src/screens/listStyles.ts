@@ -4,8 +4,6 @@ import { colors } from '../widgets/colors';
 /** The height of every one-line list row. */
 export const LIST_ROW_HEIGHT = 50;
 
-export const keyOfPosition = (_item: unknown, index: number) => String(index);
-
 export const listStyles = StyleSheet.create({
   fill: { flex: 1 },
   area: { flex: 1, backgroundColor: colors.accent },

@@ -1,8 +1,8 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { FlatList, View, type CellRendererProps } from 'react-native';
+import { fixedRowLayout } from '../../lib/fixedRowLayout';
+import { keyOfPosition } from '../../lib/keyOfPosition';
 import type { FixedRowListComponent } from './types';
-
-const keyOfPosition = (_item: unknown, index: number) => String(index);
 
 // Unlike the list's own cell it asks for no measuring of each row: their places come from the row height.
 function FixedRowCell({ style, children }: CellRendererProps<unknown>) {
@@ -13,10 +13,7 @@ function FixedRowCell({ style, children }: CellRendererProps<unknown>) {
 const WINDOW_SIZE = 21;
 
 export const FixedRowList: FixedRowListComponent = ({ data, rowHeight, renderRow }) => {
-  const getItemLayout = useCallback(
-    (_data: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
-    [rowHeight],
-  );
+  const getItemLayout = useMemo(() => fixedRowLayout(rowHeight), [rowHeight]);
   return (
     <FlatList
       data={data}
