@@ -4,9 +4,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const STACK_VIEWS = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
-const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
-
 const NAVIGATION = `${path.sep}@react-navigation${path.sep}`;
 const navigationColor = path.join(__dirname, 'metro', 'color.js');
 
@@ -21,9 +18,6 @@ const webStyleModules = {
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(STACK_VIEWS)) {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
-  }
   if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) {
     return { type: 'sourceFile', filePath: navigationColor };
   }
