@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, View } from 'react-native';
+import { Modal, View, type HostInstance } from 'react-native';
 import { PopupMenuButton } from '.';
 
 describe('the Android popup menu', () => {
   function renderMenu(measure: (callback: (x: number, y: number, w: number, h: number) => void) => void) {
     const choose = jest.fn();
-    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(measure);
+    jest.spyOn(View.prototype as unknown as HostInstance, 'measureInWindow').mockImplementation(measure);
     render(
       <PopupMenuButton options={['Logout', 'Policy']} onChoose={choose} accessibilityLabel="Options">
         <View />
