@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import type { HostInstance } from 'react-native';
 import type { Box } from './AnchoredMenu';
-
-export const MENU_FAILED = 'something went wrong with the popup menu';
+import { MENU_FAILED } from './menuFailed';
 
 /** Measures the button in the window when it is pressed; the menu is open while `anchor` is set. */
 export function useAnchoredMenu(onChoose: (position: number) => void) {
