@@ -1,5 +1,7 @@
 // @ts-check
 const appName = require('./src/app/appName.json');
+const { version } = require('./package.json');
+const { versionCode } = require('./scripts/versionCode');
 const { readSettings } = require('./src/settings/settingsRules');
 
 // A malformed setting stops the build here, naming the variable. Expo's CLI sets NODE_ENV to
@@ -10,17 +12,20 @@ readSettings(process.env, { development: process.env.NODE_ENV !== 'production' }
 module.exports = {
   name: appName.displayName,
   slug: 'orlimo',
-  version: '1.0.0',
+  // The one version of the app, package.json's; the stores' build numbers follow from it.
+  version,
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   scheme: 'orlimo',
   ios: {
     bundleIdentifier: 'com.orlimo.app',
+    buildNumber: version,
     supportsTablet: false,
   },
   android: {
     package: 'com.orlimo.app',
+    versionCode: versionCode(version),
     // The push project's client configuration; a build without one has no push registration.
     ...(process.env.GOOGLE_SERVICES_JSON ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON } : {}),
     // The template asks for storage and drawing over other apps; the app uses neither.

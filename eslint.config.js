@@ -13,7 +13,6 @@ const platformLibraries = [
   '@expo/ui',
   '@expo/ui/*',
   'react-native-webview',
-  'react-native-gesture-handler',
   '@react-native-async-storage/async-storage',
 ];
 

@@ -1,4 +1,7 @@
 // @ts-check
+const fs = require('node:fs');
+const { createRequire } = require('node:module');
+const path = require('node:path');
 const { describe, it, expect } = require('@jest/globals');
 const fc = require('fast-check');
 const RealColor = require('color');
@@ -71,5 +74,54 @@ describe('the navigation colour helper agrees with the color package', () => {
   it('refuses what is not a colour, as the package does', () => {
     expect(() => RealColor('not a colour')).toThrow();
     expect(() => Color('not a colour')).toThrow('Unable to parse color from string: not a colour');
+  });
+});
+
+/** From the end of an opening bracket, the index just past its closing one. */
+function pastClosing(/** @type {string} */ text, /** @type {number} */ from) {
+  let depth = 1;
+  let at = from;
+  while (depth > 0 && at < text.length) {
+    if (text[at] === '(') depth += 1;
+    if (text[at] === ')') depth -= 1;
+    at += 1;
+  }
+  return at;
+}
+
+/** The methods called on `Color(…)` values in a file: `Color(x).alpha(0.5).string()` gives alpha and string. */
+function colourMethodsIn(/** @type {string} */ text) {
+  const found = new Set();
+  for (const { index } of text.matchAll(/\bColor\(/g)) {
+    let at = pastClosing(text, index + 'Color('.length);
+    for (let call; (call = /^\??\.(\w+)\(/.exec(text.slice(at)));) {
+      found.add(call[1]);
+      at = pastClosing(text, at + call[0].length);
+    }
+  }
+  return found;
+}
+
+const navigation = path.join(path.dirname(require.resolve('../package.json')), 'node_modules', '@react-navigation');
+const navigationScripts = fs
+  .readdirSync(navigation)
+  .map((name) => path.join(navigation, name, 'lib', 'module'))
+  .filter((dir) => fs.existsSync(dir))
+  .flatMap((dir) => fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((name) => path.join(dir, name)))
+  .filter((file) => file.endsWith('.js'));
+
+describe('what React Navigation asks of the colour helper', () => {
+  it('every method it calls on a colour is there', () => {
+    const called = new Set(navigationScripts.flatMap((file) => [...colourMethodsIn(fs.readFileSync(file, 'utf8'))]));
+    expect(called.size).toBeGreaterThan(3);
+    const colour = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (Color('#2a017d')));
+    expect([...called].filter((method) => typeof colour[method] !== 'function')).toEqual([]);
+  });
+
+  it('parses with the one colour table that react-native-web draws with', () => {
+    const webStyles = require.resolve('react-native-web/package.json');
+    expect(createRequire(webStyles).resolve('@react-native/normalize-colors')).toBe(
+      createRequire(require.resolve('./color')).resolve('@react-native/normalize-colors'),
+    );
   });
 });

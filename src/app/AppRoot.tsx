@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { DialogHost } from '../platform/dialogs';
-import { GestureRoot } from '../platform/gestureRoot';
 import { NavigationBarBackdrop } from '../platform/navigationBar';
 import { exposeStoreForBench } from './benchHook';
 import { PushSetup } from './PushSetup';
@@ -13,15 +12,13 @@ export function AppRoot() {
   // One store per AppRoot, created at its first drawing.
   const [store] = useState(() => exposeStoreForBench(createAppStore()));
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <RouteTable />
-          <PushSetup />
-          <DialogHost />
-          <NavigationBarBackdrop />
-        </Provider>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <RouteTable />
+        <PushSetup />
+        <DialogHost />
+        <NavigationBarBackdrop />
+      </Provider>
+    </SafeAreaProvider>
   );
 }

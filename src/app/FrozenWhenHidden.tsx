@@ -1,6 +1,8 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { InteractionManager } from 'react-native';
+import { NavigationContext, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Provider, useStore } from 'react-redux';
+import { whenCovered } from '../platform/coverTransition';
 import type { AppStore } from '../state/store';
 import { HeldBeneathContext } from '../navigation/useIsHeldBeneath';
 import { useIsOnView } from '../navigation/useIsOnView';
@@ -15,22 +17,24 @@ function stillStore(store: AppStore): AppStore {
  * Holds its screen still while another is on view: it reads the state as it was when it was
  * covered, so a state change does not draw it; it keeps its own state, effects and back-key
  * handler. Shown again, it reads the current state and draws with it. The hold waits for the
- * running transition, so a screen being covered stays drawn until it is; held, the screen drops
- * the parts that have no state of their own (see useIsHeldBeneath).
+ * stack's transition to end, so a screen being covered stays drawn until it is out of sight; held,
+ * the screen drops the parts that have no state of their own (see useIsHeldBeneath).
  */
 export function FrozenWhenHidden({ children }: { children: ReactNode }) {
   const onView = useIsOnView();
+  // The route table's screens, which this holds, are the native stack's.
+  const navigation = useContext(NavigationContext) as NativeStackNavigationProp<ParamListBase> | undefined;
   const store = useStore() as AppStore;
   const [covered, setCovered] = useState(false);
 
   useEffect(() => {
-    if (onView) return;
-    const task = InteractionManager.runAfterInteractions(() => setCovered(true));
+    if (onView || !navigation) return;
+    const cancel = whenCovered(navigation, () => setCovered(true));
     return () => {
-      task.cancel();
+      cancel();
       setCovered(false);
     };
-  }, [onView]);
+  }, [onView, navigation]);
 
   const held = covered && !onView;
   const still = useMemo(() => (held ? stillStore(store) : store), [held, store]);

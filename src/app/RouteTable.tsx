@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { setUnhandledBackAction } from '../platform/backHandler';
 import { goBack, navigationRef } from '../navigation/navigation';
 import { FrozenWhenHidden } from './FrozenWhenHidden';
@@ -8,12 +8,11 @@ import { routeScreens } from './routeScreens';
 import type { RouteKey, RouteParams } from '../navigation/routes';
 import { gatedScreen, gatedTabContainer } from '../navigation/ScreenGate';
 
-const Root = createStackNavigator<{ auth: undefined }>();
-const Auth = createStackNavigator<RouteParams>();
+const Root = createNativeStackNavigator<{ auth: undefined }>();
+const Auth = createNativeStackNavigator<RouteParams>();
 
-// No title bars. The floating header mode also keeps each web page inside the window instead of
-// growing the document, so lists scroll in their own area and draw only the rows in view.
-const hidden = { headerShown: false, headerMode: 'float' } as const;
+// No title bars: every screen draws its own header.
+const hidden = { headerShown: false } as const;
 const routeKeys = Object.keys(routeScreens) as RouteKey[];
 // Their shown tab is the page's main content, not the whole container.
 const tabContainers = new Set<RouteKey>(['Home', 'homeWork']);

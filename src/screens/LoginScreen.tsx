@@ -1,5 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 import { logInUser } from '../api';
 import { numberChanged, passwordChanged } from '../state/authActions';
 import { colors } from '../widgets/colors';
@@ -25,7 +34,7 @@ export function LoginScreen() {
   const mobileNumber = useAuthField('mobileNumber');
   const password = useAuthField('password');
   const isLoading = useAuthField('isLoading');
-  const passwordField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInputInstance>(null);
 
   useEffect(() => {
     const getData = () => openHomeIfSignedIn();

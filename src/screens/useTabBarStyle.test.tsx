@@ -29,12 +29,12 @@ describe.each<[RouteKey, string[]]>([
     const [tabList] = screen.UNSAFE_root.findAll(isHost).filter((node) => node.props.role === 'tablist');
     let barNode = tabList?.parent;
     while (barNode && !isHost(barNode)) barNode = barNode.parent;
-    const bar = StyleSheet.flatten(barNode?.props.style as ViewStyle);
+    const bar = StyleSheet.flatten(barNode?.props.style) as ViewStyle;
     expect(bar.paddingBottom).toBe(34);
     const labelRoom = Number(bar.height) - 34 - StyleSheet.hairlineWidth - ITEM_WITHOUT_LABEL;
     const { fontScale } = Dimensions.get('window');
     for (const label of labels) {
-      const { lineHeight, fontSize } = StyleSheet.flatten(screen.getByText(label).props.style as TextStyle);
+      const { lineHeight, fontSize } = StyleSheet.flatten(screen.getByText(label).props.style) as TextStyle;
       expect(lineHeight).toBeGreaterThanOrEqual(Number(fontSize));
       expect(labelRoom).toBeGreaterThanOrEqual(Number(lineHeight) * fontScale);
     }

@@ -10,9 +10,6 @@ const LIBRARY_NOISE = [
   // RNTL draws through react-test-renderer, which warns about itself on every render outside
   // React Native's own test environment (the web project).
   /^react-test-renderer is deprecated/,
-  // @react-navigation/stack reads react-native's InteractionManager when it is loaded; the
-  // library, not the app, has to move to requestIdleCallback.
-  /^InteractionManager has been deprecated/,
   // The app's route and the dashboard's tab are both named Home, as the app has always named them;
   // routes are opened by the stack's own keys, so the nesting never picks the wrong one.
   /^Found screens with the same name nested inside one another/,

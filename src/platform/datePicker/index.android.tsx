@@ -15,7 +15,7 @@ export const InlineDatePicker: InlineDatePickerComponent = ({ date, onChange, st
         variant="picker"
         showVariantToggle={false}
         onDateSelected={(picked) => {
-          if (picked.getTime() === last.current) return;
+          if (!picked || picked.getTime() === last.current) return;
           last.current = picked.getTime();
           onChange(localDayOf(picked));
         }}

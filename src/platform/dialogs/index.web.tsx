@@ -1,5 +1,5 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { useFocusInside } from '../keyboardFocus';
 import { ALERT_TITLE, type DialogButton, type DialogHostComponent, type ShowAlert, type ShowDialog } from './types';
 
@@ -34,9 +34,11 @@ function WebDialogHost() {
 
 // Escape reaches onRequestClose, as a tap outside does: both close only a cancelable dialog.
 function DialogLayer({ dialog }: { dialog: OpenDialog }) {
-  const box = useRef<View>(null);
+  const box = useRef<HostInstance>(null);
   useFocusInside(box, true);
-  const dismiss = () => dialog.cancelable && close(dialog.id);
+  const dismiss = () => {
+    if (dialog.cancelable) close(dialog.id);
+  };
   const press = (button: DialogButton) => {
     close(dialog.id);
     button.onPress?.();

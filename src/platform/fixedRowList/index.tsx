@@ -1,11 +1,11 @@
-import { useMemo } from 'react';
-import { FlatList, View, type CellRendererProps } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fixedRowLayout } from '../../lib/fixedRowLayout';
 import { keyOfPosition } from '../../lib/keyOfPosition';
 import type { FixedRowListComponent } from './types';
 
 // Unlike the list's own cell it asks for no measuring of each row: their places come from the row height.
-function FixedRowCell({ style, children }: CellRendererProps<unknown>) {
+function FixedRowCell({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   return <View style={style}>{children}</View>;
 }
 

@@ -1,4 +1,6 @@
 import * as Notifications from 'expo-notifications';
+// Named: ESLint's import plugin does not see the enums through the namespace of this build.
+import { AndroidImportance } from 'expo-notifications';
 import type { ConfigureNotifications, NotificationsConfig, ShowLocalNotification } from './types';
 
 const CHANNEL_ID = 'default';
@@ -15,7 +17,7 @@ async function register({ senderId, onToken, onNotification }: NotificationsConf
   // Android 13 asks for the permission only once a channel exists.
   await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
     name: 'Notifications',
-    importance: Notifications.AndroidImportance.HIGH,
+    importance: AndroidImportance.HIGH,
   });
   await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
   const opening = await Notifications.getLastNotificationResponseAsync();

@@ -4,7 +4,7 @@ import type { PictureViewComponent } from './types';
 
 // The web build hands the app's own pictures over as `{ uri, width, height }`, like an address.
 const addressOf = (source: ImageSourcePropType): string | undefined =>
-  typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+  typeof source === 'object' && 'uri' in source ? source.uri : undefined;
 
 // The browser's own picture element: react-native-web's Image measures its box after every
 // mount and keeps load states, each a page layout or a redraw, which makes the dashboard slow to

@@ -6,6 +6,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type HostInstance,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -36,7 +37,7 @@ export const clamp = (value: number, low: number, high: number) => Math.max(low,
 export function AnchoredMenu({ anchor, name, options, place, look, onChoose, onDismiss }: Props) {
   const window = useWindowDimensions();
   const [size, setSize] = useState<Size>();
-  const menu = useRef<View>(null);
+  const menu = useRef<HostInstance>(null);
   useFocusInside(menu, anchor !== undefined);
   if (!anchor) return null;
   const position = size ? place(anchor, size, window) : { left: anchor.x, top: anchor.y };

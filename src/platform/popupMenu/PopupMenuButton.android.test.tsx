@@ -1,45 +1,80 @@
+// First: it gives the native module the palette before @expo/ui reads it.
+import { failMaterialColors } from '../../testing/fakeMaterialColors';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import { PopupMenuButton } from '.';
+import { MENU_FAILED } from './menuFailed';
+
+// The Compose menu as React hands it to the native side: a popup with one item per entry.
+type Props = Record<string, unknown>;
+const hosts = (match: (props: Props) => boolean) =>
+  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && match(node.props as Props));
+const popups = () => hosts((props) => typeof props.expanded === 'boolean' && 'onDismissRequest' in props);
+const popup = () => popups()[0]!;
+const items = () => hosts((props) => typeof props.onItemPressed === 'function');
+const labels = () => items().map((item) => item.findAll((node) => typeof node.props.text === 'string')[0]?.props.text);
+
+function renderMenu(options: string[]) {
+  const choose = jest.fn();
+  render(
+    <PopupMenuButton options={options} onChoose={choose} accessibilityLabel="Options">
+      <View testID="picture" />
+    </PopupMenuButton>,
+  );
+  return choose;
+}
 
 describe('the Android popup menu', () => {
-  function renderMenu(measure: (callback: (x: number, y: number, w: number, h: number) => void) => void) {
-    const choose = jest.fn();
-    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(measure);
-    render(
-      <PopupMenuButton options={['Logout', 'Policy']} onChoose={choose} accessibilityLabel="Options">
-        <View />
-      </PopupMenuButton>,
-    );
-    fireEvent.press(screen.getByLabelText('Options'));
-    return choose;
-  }
-
-  afterEach(() => jest.restoreAllMocks());
-
-  it('reports the chosen position and closes', () => {
-    const choose = renderMenu((callback) => callback(300, 10, 45, 45));
-    fireEvent.press(screen.getByText('Policy'));
-    expect(choose).toHaveBeenCalledWith(1);
-    expect(screen.queryByText('Logout')).toBeNull();
+  it('opens on a press of its button with the labels as entries, in order', () => {
+    renderMenu(['Logout', 'Policy']);
+    expect(popup().props.expanded).toBe(false);
+    fireEvent.press(screen.getByTestId('picture'));
+    expect(popup().props.expanded).toBe(true);
+    expect(labels()).toEqual(['Logout', 'Policy']);
   });
 
-  it('dismissed by a tap outside or the back key, runs nothing', () => {
-    const choose = renderMenu((callback) => callback(300, 10, 45, 45));
-    fireEvent.press(screen.getByTestId('menu-backdrop'));
-    expect(screen.queryByText('Logout')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Options'));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(screen.queryByText('Logout')).toBeNull();
+  it('opens when TalkBack activates the button, which is named for it', () => {
+    renderMenu(['Logout', 'Policy']);
+    const button = screen.getByRole('button', { name: 'Options' });
+    fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(popup().props.expanded).toBe(true);
+  });
+
+  it.each([
+    { options: ['Logout', 'Policy'], chosen: 1 },
+    { options: ['Logout', 'Policy'], chosen: 0 },
+    { options: ['Same', 'Same'], chosen: 1 },
+  ])('reports position $chosen of $options once, and closes', ({ options, chosen }) => {
+    const choose = renderMenu(options);
+    fireEvent.press(screen.getByTestId('picture'));
+    act(() => items()[chosen]?.props.onItemPressed());
+    expect(choose.mock.calls).toEqual([[chosen]]);
+    expect(popup().props.expanded).toBe(false);
+  });
+
+  it('dismissed by the back key or a tap outside, reports nothing and closes', () => {
+    const choose = renderMenu(['Logout', 'Policy']);
+    fireEvent.press(screen.getByTestId('picture'));
+    act(() => popup().props.onDismissRequest());
+    expect(popup().props.expanded).toBe(false);
     expect(choose).not.toHaveBeenCalled();
   });
 
-  it('logs the failure when the menu cannot be placed, and shows nothing', () => {
+  it('that cannot be drawn logs the line and leaves a button that does nothing', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderMenu(() => {
-      throw new Error('not laid out');
-    });
-    expect(warn).toHaveBeenCalledWith('something went wrong with the popup menu');
-    expect(screen.queryByText('Logout')).toBeNull();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    failMaterialColors(true);
+    try {
+      const choose = renderMenu(['Logout', 'Policy']);
+      fireEvent.press(screen.getByRole('button', { name: 'Options' }));
+      expect(warn.mock.calls).toEqual([[MENU_FAILED]]);
+      expect(error).toHaveBeenCalled();
+      expect(popups()).toHaveLength(0);
+      expect(choose).not.toHaveBeenCalled();
+    } finally {
+      failMaterialColors(false);
+      warn.mockRestore();
+      error.mockRestore();
+    }
   });
 });

@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 import type { Box } from './AnchoredMenu';
-
-export const MENU_FAILED = 'something went wrong with the popup menu';
+import { MENU_FAILED } from './menuFailed';
 
 /** Measures the button in the window when it is pressed; the menu is open while `anchor` is set. */
 export function useAnchoredMenu(onChoose: (position: number) => void) {
-  const buttonRef = useRef<View>(null);
+  const buttonRef = useRef<HostInstance>(null);
   const [anchor, setAnchor] = useState<Box>();
   const handlePress = () => {
     try {

@@ -1,12 +1,14 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 import { rootTagId } from './rootTag';
 import { runningRoot } from './runningRoot';
 import type { StartApp } from './types';
 
 export const startApp: StartApp = (name, root) => {
   AppRegistry.registerComponent(name, () => root);
-  // react-native-web hands back the React root that it made, though the native typing says void.
-  const reactRoot: unknown = AppRegistry.runApplication(name, { rootTag: document.getElementById(rootTagId) });
+  // react-native-web takes the page's element as the root tag and hands back the React root that
+  // it made, where the native typing has a tag of its own and says void.
+  const rootTag = document.getElementById(rootTagId) as unknown as RootTag;
+  const reactRoot: unknown = AppRegistry.runApplication(name, { initialProps: {}, rootTag });
   if (isRoot(reactRoot)) runningRoot.keep(reactRoot);
 };
 

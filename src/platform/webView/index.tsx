@@ -27,11 +27,12 @@ const pageSettings = {
 } as const;
 
 export const WebPage: WebPageComponent = ({ uri, title, onLoadEnd, pageSettings: withSettings, style, ref }) => {
-  const webView = useRef<WebView>(null);
+  // The library's own default for its type parameter makes every prop `never` (its issue 3970).
+  const webView = useRef<WebView<object>>(null);
   useImperativeHandle(ref, () => ({ goBack: () => webView.current?.goBack() }), []);
   if (!isLoadableAddress(uri)) return <View style={style} testID="web-page-refused" />;
   return (
-    <WebView
+    <WebView<object>
       ref={webView}
       source={{ uri }}
       style={style}

@@ -1,0 +1,52 @@
+// @ts-check
+/* global __dirname */
+// Modules of the web bundle's libraries that Metro replaces with lighter ones of our own, each
+// written here, not copied (ARCHITECTURE.md says why each one). librarySwaps.test.js fails when a
+// library stops importing one, moves the file it replaces or changes what that file exports.
+const path = require('node:path');
+
+/**
+ * @typedef {object} LibrarySwap
+ * @property {string} request what the library's code imports
+ * @property {string} importer the library folder whose files are given the replacement, inside node_modules
+ * @property {string} original the file that the import would load, inside node_modules
+ * @property {string} replacement our module, in metro/
+ */
+
+/** @type {LibrarySwap[]} */
+const librarySwaps = [
+  // The colour helper that React Navigation calls, parsing with react-native-web's colour table
+  // instead of bringing the `color` package's second one.
+  { request: 'color', importer: '@react-navigation', original: 'color/index.js', replacement: 'color.js' },
+  // react-native-web's style checker runs only in development, but it and its CSS value parser
+  // would ship in every bundle.
+  {
+    request: './validate',
+    importer: 'react-native-web/dist/exports/StyleSheet',
+    original: 'react-native-web/dist/exports/StyleSheet/validate.js',
+    replacement: 'styleValidate.js',
+  },
+  // react-native-web's vendor prefixer with its tables for browsers long gone.
+  {
+    request: '../../../modules/prefixStyles',
+    importer: 'react-native-web/dist/exports/StyleSheet/compiler',
+    original: 'react-native-web/dist/modules/prefixStyles/index.js',
+    replacement: 'prefixStyles.js',
+  },
+];
+
+const inNodeModules = (/** @type {string} */ folder) =>
+  `${path.sep}node_modules${path.sep}${folder.split('/').join(path.sep)}${path.sep}`;
+
+/**
+ * The replacement for what a file of the web bundle imports, if there is one.
+ * @param {string} originModulePath @param {string} request @returns {string | undefined}
+ */
+function replacementFor(originModulePath, request) {
+  const swap = librarySwaps.find(
+    (candidate) => candidate.request === request && originModulePath.includes(inNodeModules(candidate.importer)),
+  );
+  return swap && path.join(__dirname, swap.replacement);
+}
+
+module.exports = { librarySwaps, replacementFor };
