@@ -54,13 +54,23 @@ function hugeJson(bytes) {
   return `[{"notice":"${text}","homework":"${'x'.repeat(bytes - frame.length - half)}"}]`;
 }
 
+/** Waits until the client has taken what was written, or has gone. @param {http.ServerResponse} res */
+function drainedOrClosed(res) {
+  return new Promise((resolve) => {
+    const done = () => {
+      res.off('drain', done).off('close', done);
+      resolve(undefined);
+    };
+    res.once('drain', done).once('close', done);
+  });
+}
+
 /** A body sent without its length, 64 KB at a time, as fast as the client takes it. @param {http.ServerResponse} res @param {Buffer} body */
 async function writeInChunks(res, body) {
   const CHUNK = 64 * 1024;
   for (let at = 0; at < body.length; at += CHUNK) {
     if (res.destroyed) return;
-    if (!res.write(body.subarray(at, at + CHUNK)))
-      await new Promise((resolve) => res.once('drain', resolve).once('close', resolve));
+    if (!res.write(body.subarray(at, at + CHUNK))) await drainedOrClosed(res);
   }
   if (!res.destroyed) res.end();
 }
