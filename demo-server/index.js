@@ -7,7 +7,7 @@ const { parseTarget } = require('./requestTarget');
 const { route } = require('./routes');
 const { FAILURE } = require('./api');
 const { errorPage } = require('./pages');
-const { ScenarioTable } = require('./scenarios');
+const { ScenarioTable, HUGE_BYTES } = require('./scenarios');
 const { handleControl } = require('./control');
 const { docViewerAddress } = require('./docViewer');
 
@@ -26,6 +26,8 @@ const CONTROL_PREFIX = '/__control/';
 // Browser tests mark each browser context's User-Agent, so its requests and scenarios stay its own.
 const CLIENT_MARK = /\bOrlimoE2E\/([\w-]{1,64})/;
 
+const JSON_TYPE = 'application/json; charset=utf-8';
+
 /** @type {Reply} */
 const NOT_JSON = {
   status: 200,
@@ -42,6 +44,35 @@ function send(req, res, reply) {
   const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
   res.writeHead(reply.status, { ...reply.headers, 'Content-Type': reply.type, 'Content-Length': body.length });
   res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+/** A list of one record whose notice and homework are one long text: `bytes` of JSON in all. @param {number} bytes */
+function hugeJson(bytes) {
+  const frame = '[{"notice":"","homework":""}]';
+  const half = Math.floor((bytes - frame.length) / 2);
+  const text = 'x'.repeat(half);
+  return `[{"notice":"${text}","homework":"${'x'.repeat(bytes - frame.length - half)}"}]`;
+}
+
+/** Waits until the client has taken what was written, or has gone. @param {http.ServerResponse} res */
+function drainedOrClosed(res) {
+  return new Promise((resolve) => {
+    const done = () => {
+      res.off('drain', done).off('close', done);
+      resolve(undefined);
+    };
+    res.once('drain', done).once('close', done);
+  });
+}
+
+/** A body sent without its length, 64 KB at a time, as fast as the client takes it. @param {http.ServerResponse} res @param {Buffer} body */
+async function writeInChunks(res, body) {
+  const CHUNK = 64 * 1024;
+  for (let at = 0; at < body.length; at += CHUNK) {
+    if (res.destroyed) return;
+    if (!res.write(body.subarray(at, at + CHUNK))) await drainedOrClosed(res);
+  }
+  if (!res.destroyed) res.end();
 }
 
 /** @param {http.ServerResponse} res */
@@ -108,6 +139,18 @@ async function startDemoServer(options = {}) {
       return undefined;
     }
     if (scenario?.fault === 'slow') await wait(scenario.delayMs);
+    if (scenario?.fault === 'stall') {
+      res.writeHead(scenario.status ?? 200, { 'Content-Type': JSON_TYPE });
+      res.write('[');
+      await wait(scenario.delayMs);
+      return res.destroyed ? undefined : res.end(']');
+    }
+    if (scenario?.fault === 'huge')
+      return send(req, res, { status: scenario.status ?? 200, type: JSON_TYPE, body: hugeJson(HUGE_BYTES) });
+    if (scenario?.fault === 'hugeStream') {
+      res.writeHead(scenario.status ?? 200, { 'Content-Type': JSON_TYPE });
+      return writeInChunks(res, Buffer.from(hugeJson(HUGE_BYTES), 'utf8'));
+    }
     if (scenario?.fault === 'notJson') return send(req, res, { ...NOT_JSON, status: scenario.status ?? 200 });
     if (scenario?.fault === 'html500') {
       const status = scenario.status ?? 500;

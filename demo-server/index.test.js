@@ -1,9 +1,11 @@
 /** @jest-environment node */
 const { describe, it, expect, beforeAll, afterAll, afterEach } = require('@jest/globals');
+const http = require('http');
 const os = require('os');
 const { startDemoServer } = require('./index');
 const { rawRequest } = require('./rawRequest');
 const { isoDate } = require('./data');
+const { HUGE_BYTES } = require('./scenarios');
 
 const ST_MARY = 'St%20Mary%20School';
 const today = isoDate(new Date(), 0);
@@ -355,6 +357,40 @@ describe('fault scenarios', () => {
     const absences = Array.from({ length: 10000 }, (_, i) => ({ date: `day ${i}` }));
     server.setScenario({ path: 'getattendence.php', fault: 'reply', body: absences });
     expect(await getJson(`/getattendence.php?rollnum=SM1001&school=${ST_MARY}`)).toHaveLength(10000);
+  });
+
+  it('sends the headers and the first byte of a "stall" reply at once, the rest after delayMs', async () => {
+    server.setScenario({ path: 'getnotice.php', fault: 'stall', delayMs: 300 });
+    const started = Date.now();
+    const { headersAt, firstByteAt, text } = await new Promise((resolve, reject) => {
+      const times = {};
+      http
+        .get(new URL(`getnotice.php?school=${ST_MARY}`, server.url), (res) => {
+          times.headersAt = Date.now() - started;
+          let body = '';
+          res.on('data', (chunk) => {
+            times.firstByteAt ??= Date.now() - started;
+            body += chunk;
+          });
+          res.on('end', () => resolve({ ...times, text: body, endAt: Date.now() - started }));
+        })
+        .on('error', reject);
+    });
+    expect(headersAt).toBeLessThan(200);
+    expect(firstByteAt).toBeLessThan(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(JSON.parse(text)).toEqual([]);
+  });
+
+  it.each([
+    ['huge', String(HUGE_BYTES)],
+    ['hugeStream', undefined],
+  ])('sends a "%s" reply of 10 MB of JSON, its length declared as %p', async (fault, declared) => {
+    server.setScenario({ path: 'getnotice.php', fault });
+    const reply = await get(`/getnotice.php?school=${ST_MARY}`);
+    expect(reply.headers['content-length']).toBe(declared);
+    expect(reply.body.length).toBe(HUGE_BYTES);
+    expect(JSON.parse(reply.text)[0].notice).toMatch(/^x+$/);
   });
 
   it.each(['drop', 'down'])('closes the connection without a reply on "%s"', async (fault) => {

@@ -2,8 +2,22 @@
 // Fault scenarios: each names a path (or "*", or a folder "images/*") and how to answer it.
 // A scenario may be kept to one client, so browser tests running side by side do not meet.
 
-const FAULTS = /** @type {const} */ (['slow', 'notJson', 'html500', 'failure', 'drop', 'reply', 'down']);
+// stall: the headers and the body's first byte, then nothing until delayMs has passed; huge: a JSON
+// body of HUGE_BYTES, its size declared; hugeStream: the same, undeclared, as it is written.
+const FAULTS = /** @type {const} */ ([
+  'slow',
+  'notJson',
+  'html500',
+  'failure',
+  'drop',
+  'reply',
+  'down',
+  'stall',
+  'huge',
+  'hugeStream',
+]);
 const DEFAULT_SLOW_MS = 35000;
+const HUGE_BYTES = 10 * 1024 * 1024;
 
 /**
  * @typedef {typeof FAULTS[number]} Fault
@@ -96,4 +110,4 @@ class ScenarioTable {
   }
 }
 
-module.exports = { ScenarioTable, FAULTS, DEFAULT_SLOW_MS };
+module.exports = { ScenarioTable, FAULTS, DEFAULT_SLOW_MS, HUGE_BYTES };

@@ -221,26 +221,48 @@ describe('the keyboard alone', () => {
 });
 
 describe('the Content-Security-Policy', () => {
-  it('comes with the page and as a header that forbids framing, and runs no script the page did not bring', async () => {
+  it('comes with the page and as a header that forbids framing, with no referrer and no opener, and runs no script the page did not bring', async () => {
     await inSession(async (page, app) => {
       const reply = await page.request.get(appUrl());
+      expect(reply.headers()).toMatchObject({
+        'referrer-policy': 'no-referrer',
+        'cross-origin-opener-policy': 'same-origin',
+      });
       expect(reply.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
       const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-      expect(meta).toContain("script-src 'self'");
-      expect(meta).toContain("object-src 'none'");
+      for (const directive of ["script-src 'self'", "object-src 'none'", "form-action 'none'"])
+        expect(meta).toContain(directive);
+      expect(meta).toContain("require-trusted-types-for 'script'");
       await page.getByLabel('MOBILE NO.').waitFor({ timeout: 15000 });
 
-      const ran = await page.evaluate(async () => {
-        const script = document.createElement('script');
-        script.textContent = 'window.injectedRan = true;';
-        document.head.appendChild(script);
+      // A string written as a script's text is refused outright; a text passed through a Trusted Types
+      // policy (which a script already running could make) still matches no hash of the page.
+      const tried = await page.evaluate(async () => {
+        const refused: string[] = [];
+        const asString = document.createElement('script');
+        try {
+          asString.textContent = 'window.injectedRan = true;';
+        } catch (error) {
+          refused.push((error as Error).name);
+        }
+        document.head.appendChild(asString);
+        const policy = (
+          window as unknown as {
+            trustedTypes: { createPolicy(name: string, rules: object): { createScript(text: string): string } };
+          }
+        ).trustedTypes.createPolicy('probe', { createScript: (text: string) => text });
+        const trusted = document.createElement('script');
+        trusted.textContent = policy.createScript('window.injectedRan = true;');
+        document.head.appendChild(trusted);
         await new Promise((resolve) => setTimeout(resolve, 100));
-        return 'injectedRan' in window;
+        return { refused, ran: 'injectedRan' in window };
       });
-      expect(ran).toBe(false);
-      const blocked = await app.policyViolations();
-      expect(blocked.length).toBeGreaterThan(0);
-      expect(new Set(blocked)).toEqual(new Set(['script-src-elem blocked inline']));
+      expect(tried).toEqual({ refused: ['TypeError'], ran: false });
+      await eventually(async () =>
+        expect(new Set(await app.policyViolations())).toEqual(
+          new Set(['require-trusted-types-for blocked trusted-types-sink', 'script-src-elem blocked inline']),
+        ),
+      );
       // Only what this test brought about was blocked; the session's own check looks at the rest.
       await page.evaluate(() => (window.policyViolations = []));
     });

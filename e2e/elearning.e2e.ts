@@ -77,4 +77,24 @@ describe('e-learning in the browser', () => {
       }
     },
   );
+
+  it("the online test's form is sent from its own frame: the app page's form-action 'none' does not reach it", async () => {
+    const app = await signedIn();
+    try {
+      const { page } = app;
+      await text(page, 'Online Test').click();
+      const frame = await loadedPage(
+        page,
+        `${serverUrl()}questionBank/studentPanel/test_info.php?username=St%20Mary%20School&class=8%20A&rollnum=SM1001`,
+      );
+      await frame.getByRole('link', { name: 'Start test' }).click();
+      await frame.getByLabel('56').check();
+      await frame.getByLabel('Carbon dioxide').check();
+      await frame.getByRole('button', { name: 'Submit' }).click();
+      await frame.getByText('Your answers have been submitted.').waitFor();
+      expect((await app.requestLog()).at(-1)?.query).toMatchObject({ step: 'submitted', q1: '56', q2: 'co2' });
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -155,6 +155,28 @@ describe('a failed content tile', () => {
       await dashboardReady(page);
     }));
 
+  it.each([
+    ['declared by its length', 'huge'],
+    ['sent without a length', 'hugeStream'],
+  ])('a 10 MB reply %s: the alert says it is too large, the page stays light and works on', (_, fault) =>
+    signedIn(async (page, app) => {
+      await app.control('scenario', { path: 'getattendence.php', fault });
+      await text(page, 'Attendance').click();
+      await closeAlerts(page, 'The reply is larger than 4 MB');
+      await loaderOverlayGone(page);
+      const heap = await page.evaluate(
+        () => (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
+      );
+      expect(heap).toBeLessThan(100 * 1024 * 1024);
+
+      await app.control('clear');
+      await backArrow(page).click();
+      await dashboardReady(page);
+      await text(page, 'Attendance').click();
+      await text(page, 'Total 5 Absents').waitFor();
+    }),
+  );
+
   it('the back key under a slow tile opens a dashboard that no overlay covers, and its tiles work', () =>
     signedIn(async (page, app) => {
       await app.control('scenario', { path: 'getattendence.php', fault: 'slow', delayMs: 20000 });

@@ -34,6 +34,10 @@ function contentSecurityPolicy({ serverBaseUrl, docViewerUrl }, html) {
     `frame-src ${[...new Set([server, viewer, YOUTUBE])].join(' ')}`,
     "object-src 'none'",
     "base-uri 'none'",
+    // The page has no form; a server page's form posts from its own frame, under its own policy.
+    "form-action 'none'",
+    // No script text or address can come from a string written into the page.
+    "require-trusted-types-for 'script'",
   ].join('; ');
 }
 

@@ -23,6 +23,8 @@ describe('the web page policy', () => {
       'frame-src': ['https://school.example.org', 'https://viewer.example.net', 'https://www.youtube.com'],
       'object-src': ["'none'"],
       'base-uri': ["'none'"],
+      'form-action': ["'none'"],
+      'require-trusted-types-for': ["'script'"],
     });
   });
 

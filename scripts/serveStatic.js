@@ -86,6 +86,9 @@ async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
 
   const server = http.createServer((req, res) => {
     res.setHeader('X-Content-Type-Options', 'nosniff');
+    // No address of the app goes to the sites it loads, and no window it opens can reach back.
+    res.setHeader('Referrer-Policy', 'no-referrer');
+    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' });
       res.end();

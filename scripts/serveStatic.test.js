@@ -38,6 +38,15 @@ describe('static server', () => {
     expect(reply.text).toMatch(body);
   });
 
+  it.each(['/', '/_expo/static/app.js', '/_expo/static/missing.js'])(
+    'sends no referrer and keeps windows it opens apart on %s',
+    async (target) => {
+      const { headers } = await get(target);
+      expect(headers['referrer-policy']).toBe('no-referrer');
+      expect(headers['cross-origin-opener-policy']).toBe('same-origin');
+    },
+  );
+
   it.each(['/login', '/Home/deep/route'])('answers the page address %s with index.html', async (target) => {
     const reply = await get(target);
     expect(reply.status).toBe(200);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { appEffects } from '../app/appEffects';
+import { sessionEffects } from '../testing/sessionEffects';
 import * as fc from 'fast-check';
 import type { Effects } from '../state/effects';
 import * as types from '../state/actionTypes';
@@ -169,7 +169,7 @@ describe.each(members)('$name against any reply', ({ start, flag, alerts }) => {
           const actions: PlainAction[] = [];
           const dispatch = ((action: PlainAction) => actions.push(action)) as unknown as AppDispatch;
 
-          expect(() => start(args)(dispatch, () => undefined as never, appEffects)).not.toThrow();
+          expect(() => start(args)(dispatch, () => undefined as never, sessionEffects)).not.toThrow();
           await settle();
 
           expect(unhandled).toEqual([]);
@@ -195,7 +195,7 @@ describe.each(members)('$name against any reply', ({ start, flag, alerts }) => {
 
 it('shows the refusal text, not an error, when the sign-in is answered with the sentinel', async () => {
   stubServer(['["failure"]'], [200]);
-  logInUser('9876543210', 'wrong')(jest.fn(), () => undefined as never, appEffects);
+  logInUser('9876543210', 'wrong')(jest.fn(), () => undefined as never, sessionEffects);
   await settle();
   expect(showAlert).toHaveBeenCalledWith(SIGN_IN_REFUSED);
 });
@@ -218,7 +218,7 @@ describe('a value with half a surrogate pair', () => {
   ])('in %s is sent as U+FFFD and the request runs', async (_name, thunk, address) => {
     const { addresses } = stubServer(['["failure"]'], [200]);
     const dispatch = jest.fn();
-    expect(() => thunk(dispatch, () => undefined as never, appEffects)).not.toThrow();
+    expect(() => thunk(dispatch, () => undefined as never, sessionEffects)).not.toThrow();
     await settle();
     expect(addresses[0]).toBe(`${settings.serverBaseUrl}${address}`);
   });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { appEffects } from '../app/appEffects';
+import { sessionEffects } from '../testing/sessionEffects';
 import * as types from '../state/actionTypes';
 import type { PlainAction } from '../state/authReducer';
 import type { AppDispatch, AppThunk } from '../state/store';
@@ -30,7 +30,7 @@ async function run(thunk: Thunk, loadingOffs = 1): Promise<PlainAction[]> {
   thunk(
     ((action: PlainAction) => actions.push(action)) as unknown as AppDispatch,
     () => undefined as never,
-    appEffects,
+    sessionEffects,
   );
   const offs = () => actions.filter((a) => a.type === types.LOADING && a.payload === false).length;
   const deadline = Date.now() + 5000;

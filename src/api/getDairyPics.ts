@@ -13,14 +13,14 @@ export function getDairyPics(className: string, schoolName: string): AppThunk {
       ['class', className],
     ] as const;
     dispatch({ type: LOADING, payload: true });
-    getJson(serverAddress('get_homework.php', query))
+    getJson(serverAddress('get_homework.php', query), effects.session)
       .then((reply) => {
         dispatch({ type: GET_LATEST_HOMEWORK, payload: field(firstElement(reply), 'homework') });
         dispatch({ type: LOADING, payload: false });
       })
       .then(
         () =>
-          getJson(serverAddress('get_markspic.php', query)).then((reply) => {
+          getJson(serverAddress('get_markspic.php', query), effects.session).then((reply) => {
             if (isFailureSentinel(reply)) {
               dispatch({ type: LOADING, payload: false });
               return;

@@ -13,6 +13,7 @@ export function getHomeworkFromDate(className: string, schoolName: string, date:
         ['clg', schoolName],
         ['class', className],
       ]),
+      effects.session,
     )
       .then((reply) => {
         dispatch({ type: GET_LATEST_HOMEWORK, payload: field(firstElement(reply), 'homework') });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { appEffects } from '../app/appEffects';
+import { sessionEffects } from '../testing/sessionEffects';
 import * as types from '../state/actionTypes';
 import { showAlert, shownAlerts } from '../testing/fakeDialogs';
 import { demoServerPerFile, type DemoScenario } from '../testing/demoServer';
@@ -11,7 +11,7 @@ const server = demoServerPerFile();
 /** Runs the chain until it has sent `requests` requests (or alerted) and its last reply is handled. */
 async function run(mobile: string, id: string | undefined, requests: number) {
   const { actions, dispatch } = recordActions();
-  getProfile(mobile, id)(dispatch, () => undefined as never, appEffects);
+  getProfile(mobile, id)(dispatch, () => undefined as never, sessionEffects);
   await until(() => server.log.length >= requests || shownAlerts().length > 0);
   await new Promise((resolve) => setTimeout(resolve, 50));
   return { types: actions.map((a) => (a.type === types.LOADING2 ? `LOADING2 ${String(a.payload)}` : a.type)), actions };

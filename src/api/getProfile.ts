@@ -10,6 +10,7 @@ import { fieldText } from '../lib/fieldText';
 import { field, isRecord } from '../lib/records';
 import { settings } from '../settings/settings';
 import type { PlainAction } from '../state/authReducer';
+import type { Session } from '../state/sessions';
 import type { AppThunk } from '../state/store';
 import { firstElement, getJson, pathSegment, probe, serverAddress } from './request';
 
@@ -21,29 +22,30 @@ function schoolName(profile: unknown): string {
   return name;
 }
 
-async function profileChain(dispatch: (action: PlainAction) => unknown, mobile: string, id: string) {
+async function profileChain(dispatch: (action: PlainAction) => unknown, session: Session, mobile: string, id: string) {
   dispatch({ type: LOADING2, payload: true });
   const profile = await getJson(
     serverAddress('getprofile2.php', [
       ['id', id],
       ['mobile', mobile],
     ]),
+    session,
   );
   dispatch({ type: GET_USER_DATA, payload: profile });
   const school = schoolName(profile);
 
-  const notice = await getJson(serverAddress('getnotice.php', [['school', school]]));
+  const notice = await getJson(serverAddress('getnotice.php', [['school', school]]), session);
   dispatch({ type: NOTICE_CHANGED, payload: field(firstElement(notice), 'notice') });
 
-  const students = await getJson(serverAddress('getprofile_spinner.php', [['mobile', mobile]]));
+  const students = await getJson(serverAddress('getprofile_spinner.php', [['mobile', mobile]]), session);
   dispatch({ type: GET_ALL_STUDENTS, payload: students });
   dispatch({ type: LOADING2, payload: false });
 
   const logo = serverAddress(`images/${pathSegment(school)}/logo.png`);
-  if (await probe(logo)) dispatch({ type: GET_SCHOOL_LOGO, payload: logo });
+  if (await probe(logo, session)) dispatch({ type: GET_SCHOOL_LOGO, payload: logo });
 
   const photoFile = `${pathSegment(id)}.jpg`;
-  if (await probe(serverAddress(`images/${pathSegment(school)}/${photoFile}`))) {
+  if (await probe(serverAddress(`images/${pathSegment(school)}/${photoFile}`), session)) {
     // Kept with the school name as it is; the image view writes its spaces as %20.
     dispatch({ type: GET_STUDENT_PIC, payload: `${settings.serverBaseUrl}images/${school}/${photoFile}` });
   }
@@ -53,7 +55,7 @@ async function profileChain(dispatch: (action: PlainAction) => unknown, mobile: 
 export const getProfile =
   (mobile: string, id: string | undefined): AppThunk =>
   (dispatch, _getState, effects) => {
-    profileChain(dispatch, mobile, id ?? '').catch((error: unknown) =>
+    profileChain(dispatch, effects.session, mobile, id ?? '').catch((error: unknown) =>
       effects.requestFailed(dispatch, error, LOADING2),
     );
   };

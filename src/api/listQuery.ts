@@ -9,7 +9,7 @@ type Query = readonly (readonly [string, string])[];
 export function listQuery(path: string, query: Query, listType: string, countType?: string): AppThunk {
   return (dispatch, _getState, effects) => {
     dispatch({ type: LOADING, payload: true });
-    getJson(serverAddress(path, query))
+    getJson(serverAddress(path, query), effects.session)
       .then((reply) => {
         if (!isFailureSentinel(reply)) {
           dispatch({ type: listType, payload: reply });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { appEffects } from '../app/appEffects';
+import { sessionEffects } from '../testing/sessionEffects';
 import { LOADING } from '../state/actionTypes';
 import { openRoute } from '../navigation/navigation';
 import { showAlert, shownAlerts } from '../testing/fakeDialogs';
@@ -26,7 +26,7 @@ beforeEach(async () => {
 
 async function signIn(mobile: string, password: string) {
   const { actions, dispatch } = recordActions();
-  logInUser(mobile, password)(dispatch, () => undefined as never, appEffects);
+  logInUser(mobile, password)(dispatch, () => undefined as never, sessionEffects);
   await until(() => actions.some((a) => a.type === LOADING && a.payload === false), 'the loading flag off');
   return actions;
 }

@@ -12,6 +12,7 @@ export const logInUser =
         ['password', password],
         ['email', mobile],
       ]),
+      effects.session,
     ).then(
       (reply) => {
         if (isFailureSentinel(reply)) {

@@ -12,5 +12,6 @@ export const saveUserTime =
         ['mobile', mobile],
         ['time', String(time)],
       ]),
+      effects.session,
     ).catch((error: unknown) => effects.requestFailed(dispatch, error, LOADING));
   };

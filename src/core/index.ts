@@ -4,8 +4,9 @@ export { initialAuthState, type AuthState, type ServerReply } from '../state/aut
 export { numberChanged, passwordChanged, reset } from '../state/authActions';
 export { createAppStore } from '../app/createAppStore';
 export type { AppDispatch, AppStore, AppThunk, RootState } from '../state/store';
-export type { Effects } from '../state/effects';
-export { useAppDispatch, useAppSelector, useAuthField } from '../state/hooks';
+export type { AppEffects, Effects } from '../state/effects';
+export type { Session } from '../state/sessions';
+export { useAppDispatch, useAppSelector, useAuthField, useCurrentSession } from '../state/hooks';
 export { settings } from '../settings/settings';
 export { openRoute, goBack } from '../navigation/navigation';
 export type { RouteKey, RouteParams } from '../navigation/routes';

@@ -10,6 +10,7 @@ import { isLoadableAddress } from './webView/isLoadableAddress';
 import { YouTubePlayer } from './youTubePlayer';
 
 const RUNNING_SCHEMES = ['javascript', 'data', 'file', 'intent', 'vbscript', 'blob', 'content'];
+const HANDED_ON = ['https', 'http', 'zoommtg', 'zoomus', 'msteams', 'tel', 'mailto'];
 
 /** The scheme as a browser or web view reads the address, or none when it cannot be parsed. */
 function parsedScheme(address: string): string | undefined {
@@ -39,6 +40,8 @@ const disguised = fc
     return `${lead.join('')}${written}:${rest}`;
   });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('addresses from server fields', () => {
   it.each([
     'javascript:alert(1)',
@@ -66,10 +69,28 @@ describe('addresses from server fields', () => {
 
   it.each([
     'https://zoom.us/j/123?pwd=x',
+    'http://meet.example/room 4',
     'zoommtg://zoom.us/join?confno=1',
+    'ZOOMUS://zoom.us/join?confno=1',
     'msteams:/l/meetup-join/x',
+    'tel:+91 1234 567890',
+    'mailto:office@school.example?subject=Class',
     'HTTPS://meet.example/',
-  ])('a meeting link %j is opened', (address) => expect(isOpenableAddress(address)).toBe(true));
+  ])('a meeting or call link %j is opened', (address) => expect(isOpenableAddress(address)).toBe(true));
+
+  it.each([
+    'ms-msdt:/id PCWDiagnostic /skip force /param "IT_BrowseForFile=x"',
+    'filesystem:https://school.example/temporary/x',
+    'jar:https://school.example/a.jar!/b',
+    'whatsapp://send?text=hi',
+    'market://details?id=com.example',
+    'sms:+911234567890',
+    'skype:someone?call',
+    'zoom\tmtg://zoom.us/join',
+    'https://[',
+  ])('%j, on no list of meeting or call apps, is handed to none', (address) =>
+    expect(isOpenableAddress(address)).toBe(false),
+  );
 
   it('refuses a running scheme however it is written', () => {
     fc.assert(
@@ -81,12 +102,12 @@ describe('addresses from server fields', () => {
     );
   });
 
-  it('loads only what a web view reads as http or https, and opens nothing it reads as a running scheme', () => {
+  it('loads only what a web view reads as http or https, and opens only what it reads as a listed scheme', () => {
     fc.assert(
       fc.property(fc.oneof(serverText, disguised), (address) => {
         const scheme = parsedScheme(address);
         if (isLoadableAddress(address)) expect(['http', 'https']).toContain(scheme);
-        if (isOpenableAddress(address) && scheme !== undefined) expect(RUNNING_SCHEMES).not.toContain(scheme);
+        if (isOpenableAddress(address)) expect(HANDED_ON).toContain(scheme);
       }),
       quickRuns,
     );
@@ -134,7 +155,7 @@ describe('native web views', () => {
         );
         const [player] = webViews(view);
         for (const name of OPENINGS) expect(player?.props[name]).toBeUndefined();
-        expect(player?.props.originWhitelist).toEqual(['https://www.youtube.com', 'https://www.youtube-nocookie.com']);
+        expect(player?.props.originWhitelist).toEqual(['*']);
         expect(player?.props.setSupportMultipleWindows).toBe(false);
         const html = String(player?.props.source.html);
         expect(html.match(/<script/gi)).toHaveLength(2);
@@ -145,5 +166,26 @@ describe('native web views', () => {
       }),
       quickRuns,
     );
+  });
+
+  it('of the YouTube player keep only the player in view and hand nothing to the system that a tap did not ask for', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    openURL.mockClear();
+    const [player] = webViews(
+      render(<YouTubePlayer apiKey="" videoId="dX7fQm2LpR4" play loop fullscreen controls={1} height={299} />),
+    );
+    const shouldStart = player?.props.onShouldStartLoadWithRequest;
+    const go = (url: string, isTopFrame = true, navigationType = 'click') =>
+      shouldStart({ url, isTopFrame, navigationType });
+
+    expect(go('https://www.youtube.com/', true, 'other')).toBe(true);
+    expect(go('https://www.youtube.com/embed/dX7fQm2LpR4', false, 'other')).toBe(true);
+    expect(go('https://www.youtube-nocookie.com/embed/dX7fQm2LpR4')).toBe(true);
+    expect(go('https://googleads.g.doubleclick.net/pagead/frame', false, 'other')).toBe(true);
+    expect(go('https://www.youtube.com.evil.example/watch')).toBe(false);
+    expect(go('intent://watch#Intent;scheme=vnd.youtube;end')).toBe(false);
+    expect(go('vnd.youtube:dX7fQm2LpR4')).toBe(false);
+    expect(go('https://support.google.com/youtube', true, 'other')).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://www.youtube.com.evil.example/watch']]);
   });
 });

@@ -13,6 +13,8 @@ function expectSandboxed(view: ReturnType<typeof render>) {
     const tokens = String(frame.props.sandbox ?? '').split(' ');
     expect(frame.props.sandbox).toEqual(expect.any(String));
     expect(tokens).not.toContain('allow-top-navigation');
+    expect(tokens).not.toContain('allow-top-navigation-by-user-activation');
+    expect(tokens).not.toContain('allow-popups-to-escape-sandbox');
     const origin = new URL(String(frame.props.src)).origin;
     if (origin === window.location.origin) expect(tokens).not.toContain('allow-same-origin');
     expect(['http:', 'https:']).toContain(new URL(String(frame.props.src)).protocol);
@@ -22,8 +24,8 @@ function expectSandboxed(view: ReturnType<typeof render>) {
 describe('every frame the web build draws', () => {
   it('of a server page is sandboxed and only for a web address', () => {
     fc.assert(
-      fc.property(fc.oneof(serverText, fc.constant(`${window.location.origin}/x.html`)), (uri) => {
-        const view = render(<WebPage uri={uri} pageSettings />);
+      fc.property(fc.oneof(serverText, fc.constant(`${window.location.origin}/x.html`)), fc.boolean(), (uri, opens) => {
+        const view = render(<WebPage uri={uri} pageSettings opensWindows={opens} />);
         expectSandboxed(view);
         view.unmount();
       }),

@@ -14,17 +14,27 @@ type Props = {
   uri: string | undefined;
   /** For a screen whose back key moves the page back. */
   pageRef?: Ref<WebPageHandle>;
+  /** A page whose links to other sites open in a window of their own (see WebPageProps). */
+  opensWindows?: boolean;
 };
 
 /** A server page under the header; the first finished load hides the spinner for good. */
-export function DocumentPage({ title, onBack, schoolLine = false, uri, pageRef }: Props) {
+export function DocumentPage({ title, onBack, schoolLine = false, uri, pageRef, opensWindows }: Props) {
   const schoolName = studentText(useCurrentStudent(), 'school_name');
   const [spinnerShown, setSpinnerShown] = useState(true);
   const hideSpinner = () => setSpinnerShown(false);
   return (
     <View style={styles.fill}>
       <ScreenHeader title={title} onBack={onBack} secondLine={schoolLine ? schoolName : undefined} />
-      <WebPage ref={pageRef} uri={uri} title={title} onLoadEnd={hideSpinner} pageSettings style={styles.fill} />
+      <WebPage
+        ref={pageRef}
+        uri={uri}
+        title={title}
+        onLoadEnd={hideSpinner}
+        pageSettings
+        opensWindows={opensWindows}
+        style={styles.fill}
+      />
       {spinnerShown && <PageSpinner />}
     </View>
   );

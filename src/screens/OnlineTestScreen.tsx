@@ -5,5 +5,12 @@ import { useCurrentStudent } from './useCurrentStudent';
 
 export function OnlineTestScreen() {
   const student = useCurrentStudent();
-  return <DocumentPage title="Online Test" onBack={() => openRoute('E_learning')} uri={onlineTestAddress(student)} />;
+  return (
+    <DocumentPage
+      title="Online Test"
+      onBack={() => openRoute('E_learning')}
+      uri={onlineTestAddress(student)}
+      opensWindows
+    />
+  );
 }

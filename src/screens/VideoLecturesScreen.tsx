@@ -28,6 +28,7 @@ export function VideoLecturesScreen() {
       schoolLine
       uri={classVideoAddress(student)}
       pageRef={webPage}
+      opensWindows
     />
   );
 }

@@ -40,14 +40,7 @@ describe('the auth reducer under any sequence of actions', () => {
             continue;
           }
           if (next.type === types.RESET) {
-            expect(after).toMatchObject({
-              userArr: undefined,
-              studentPic: undefined,
-              mobileNumber: undefined,
-              password: undefined,
-              schoolLogoUrl: defaultSchoolLogoUrl,
-            });
-            expect([after.isLoading, after.isLoading2]).toEqual([before.isLoading, before.isLoading2]);
+            expect(after).toEqual({ ...initialAuthState, schoolLogoUrl: defaultSchoolLogoUrl });
             continue;
           }
           const changed = changedFields(before, after);
@@ -59,7 +52,7 @@ describe('the auth reducer under any sequence of actions', () => {
     );
   });
 
-  it('moves each loading flag only by its own type, to exactly its payload', () => {
+  it('moves each loading flag only by its own type, to exactly its payload, and RESET turns both off', () => {
     fc.assert(
       fc.property(fc.array(action, { maxLength: 40 }), (actions) => {
         const store = createAppStore();
@@ -69,6 +62,7 @@ describe('the auth reducer under any sequence of actions', () => {
           store.dispatch(next);
           if (next.type === types.LOADING) isLoading = next.payload;
           if (next.type === types.LOADING2) isLoading2 = next.payload;
+          if (next.type === types.RESET) [isLoading, isLoading2] = [false, false];
           expect(store.getState().auth.isLoading).toBe(isLoading);
           expect(store.getState().auth.isLoading2).toBe(isLoading2);
         }

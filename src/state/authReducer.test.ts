@@ -94,9 +94,9 @@ describe('authReducer', () => {
       zoom: [{ comment: 'c' }],
     };
 
-    it('clears every field of the earlier student but keeps the flags of requests still running', () => {
+    it('clears every field of the earlier student, the flags of its requests still running included', () => {
       const next = authReducer(full, { type: types.RESET, payload: true });
-      expect(next).toEqual({ ...initialAuthState, isLoading: true, isLoading2: true });
+      expect(next).toEqual(initialAuthState);
     });
 
     it('gives the same state twice in a row', () => {

@@ -31,8 +31,9 @@ const fieldOfType: Record<string, keyof AuthState> = {
 export function authReducer(state: AuthState = initialAuthState, action: PlainAction): AuthState {
   if (action.type === types.RESET) {
     // Everything of the earlier student goes, so no screen shows one child's records under another's
-    // name; the flags stay because requests still running will turn them off.
-    return { ...initialAuthState, isLoading: state.isLoading, isLoading2: state.isLoading2 };
+    // name. The flags go too: a request still running belongs to the session that has ended, and
+    // its reply will turn nothing off.
+    return { ...initialAuthState };
   }
   const field = Object.prototype.hasOwnProperty.call(fieldOfType, action.type) ? fieldOfType[action.type] : undefined;
   if (field === undefined) return state;

@@ -1,14 +1,22 @@
 import type { PlainAction } from './authReducer';
+import type { Session } from './sessions';
 
 /**
  * What a deferred action may ask of the app beyond the state. The school server client shows no
- * dialog and opens no route: the store hands it these as the deferred actions' extra argument.
+ * dialog and opens no route: the app hands the store these, and the store hands each deferred action
+ * its own copy, bound to the session it was started in (see sessions.ts).
  */
-export type Effects = {
+export type AppEffects = {
   /** A failed request: the alert with the error's text, then the request's loading flag off. */
   requestFailed(dispatch: (action: PlainAction) => unknown, error: unknown, flagType: string): void;
   /** The server refused the sign-in. */
   signInRefused(): void;
   /** The server accepted the sign-in of this mobile number with the student's password, both as typed. */
   signedIn(mobile: string, studentPassword: string): void;
+};
+
+/** The effects as a deferred action gets them: each does nothing once `session` has ended. */
+export type Effects = AppEffects & {
+  /** The session the deferred action was started in; its requests belong to it. */
+  readonly session: Session;
 };

@@ -1,6 +1,8 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useSyncExternalStore } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AuthState } from './authState';
-import type { AppDispatch, RootState } from './store';
+import type { Session } from './sessions';
+import type { AppDispatch, AppStore, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
@@ -8,4 +10,10 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 /** One field of the state; a screen is drawn again only when a field it reads changes. */
 export function useAuthField<K extends keyof AuthState>(field: K): AuthState[K] {
   return useAppSelector((state) => state.auth[field]);
+}
+
+/** The store's current sign-in session; each RESET gives a new one, and the screen is drawn again. */
+export function useCurrentSession(): Session {
+  const store = useStore() as AppStore;
+  return useSyncExternalStore(store.subscribe, store.currentSession);
 }

@@ -1,7 +1,8 @@
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { authReducer, type PlainAction } from './authReducer';
-import type { Effects } from './effects';
+import type { AppEffects, Effects } from './effects';
+import { sessionKeeper } from './sessions';
 
 const rootReducer = combineReducers({ auth: authReducer });
 
@@ -11,12 +12,15 @@ type Dispatch = ThunkDispatch<RootState, Effects, PlainAction>;
 
 // The plain store with the deferred-action middleware: replies are kept as they came, so no
 // dev-time deep checks are wanted, and the toolkit around it would only weigh on the bundle.
-export function createStoreWith(effects: Effects, preloadedState: Partial<RootState> = {}) {
-  return legacy_createStore(
+// The session keeper comes first, so every deferred action runs bound to its session.
+export function createStoreWith(effects: AppEffects, preloadedState: Partial<RootState> = {}) {
+  const sessions = sessionKeeper();
+  const store = legacy_createStore(
     rootReducer,
     preloadedState,
-    applyMiddleware<Dispatch, RootState>(withExtraArgument(effects)),
+    applyMiddleware<Dispatch, RootState>(sessions.middleware, withExtraArgument(effects)),
   );
+  return { ...store, currentSession: sessions.current };
 }
 
 export type AppStore = ReturnType<typeof createStoreWith>;

@@ -1,10 +1,11 @@
 import http from 'node:http';
+import { Readable } from 'node:stream';
 import { settings } from '../settings/settings';
 
 export type DemoLogEntry = { path: string; query: Record<string, string>; url: string; method: string; time: number };
 export type DemoScenario = {
   path: string;
-  fault: 'slow' | 'notJson' | 'html500' | 'failure' | 'drop' | 'reply' | 'down';
+  fault: 'slow' | 'notJson' | 'html500' | 'failure' | 'drop' | 'reply' | 'down' | 'stall' | 'huge' | 'hugeStream';
   delayMs?: number;
   body?: unknown;
   status?: number;
@@ -23,18 +24,17 @@ export type DemoServer = {
 const { startDemoServer } = require('../../demo-server') as { startDemoServer: () => Promise<DemoServer> };
 
 // The test set-up puts Expo's native fetch in place, which has no network under Node: the app's
-// requests go through Node's own HTTP client instead, status and body as fetch gives them.
+// requests go through Node's own HTTP client instead. As the app's fetch does, the reply is given
+// as soon as its headers are in, and its body comes as it arrives.
 function loopbackFetch(input: string | URL | Request, init?: RequestInit): Promise<Response> {
   return new Promise((resolve, reject) => {
     const request = http.get(String(input), { signal: init?.signal ?? undefined }, (reply) => {
-      const chunks: Buffer[] = [];
-      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
-      reply.on('error', reject);
-      reply.on('end', () => {
-        const body = Buffer.concat(chunks).toString('utf8');
-        const status = reply.statusCode ?? 0;
-        resolve({ status, ok: status >= 200 && status <= 299, text: async () => body } as Response);
-      });
+      const status = reply.statusCode ?? 0;
+      const headers = new Headers();
+      for (const [name, value] of Object.entries(reply.headers))
+        if (typeof value === 'string') headers.set(name, value);
+      const body = status === 204 || status === 304 ? null : (Readable.toWeb(reply) as ReadableStream<Uint8Array>);
+      resolve(new Response(body, { status, headers }));
     });
     request.on('error', reject);
   });

@@ -1,6 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-export type HeldRequest = { address: string; answer(body: unknown): Promise<void> };
+export type HeldRequest = {
+  address: string;
+  answer(body: unknown): Promise<void>;
+  /** The request cannot be completed, as when the connection drops. */
+  fail(error: Error): Promise<void>;
+};
 
 /**
  * Each request the app sends waits until the test answers it, so a test can look at the screen
@@ -10,13 +15,16 @@ export function holdRequests(): HeldRequest[] {
   const requests: HeldRequest[] = [];
   jest.spyOn(globalThis, 'fetch').mockImplementation(
     (input) =>
-      new Promise<Response>((resolve) => {
+      new Promise<Response>((resolve, reject) => {
         requests.push({
           address: String(input),
           answer: async (body) => {
             await act(async () => {
               resolve({ status: 200, text: async () => JSON.stringify(body) } as Response);
             });
+          },
+          fail: async (error) => {
+            await act(async () => reject(error));
           },
         });
       }),

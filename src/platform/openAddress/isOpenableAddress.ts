@@ -1,18 +1,22 @@
-// Schemes that run code or reach local files in whatever opens them.
-const REFUSED_SCHEMES = new Set([
-  'javascript:',
-  'data:',
-  'file:',
-  'vbscript:',
-  'blob:',
-  'content:',
-  'intent:',
-  'about:',
-]);
+/**
+ * The schemes handed to another app: web addresses, and those of the meeting and call apps a school's
+ * link may name: Zoom (zoommtg:, zoomus:), Microsoft Teams (msteams:), the phone (tel:) and mail
+ * (mailto:). Google Meet, Webex and the rest join by https. Anything else is refused: a scheme that
+ * runs code or reads files, and any other app's deep link (ms-msdt:, intent:, jar: …).
+ */
+const HANDED_ON = new Set(['https:', 'http:', 'zoommtg:', 'zoomus:', 'msteams:', 'tel:', 'mailto:']);
 
-/** True for http(s) and the meeting apps' own schemes (zoommtg:, msteams: …). */
+// What a URL parser skips before the scheme.
+const LEADING = /^[\u0000-\u0020]+/;
+
+/** True for an address whose scheme is on the list, read alike by a URL parser and by the text itself. */
 export function isOpenableAddress(address: string): boolean {
-  const match = /^\s*([a-zA-Z][a-zA-Z0-9+.-]*:)/.exec(address);
-  if (!match?.[1]) return false;
-  return !REFUSED_SCHEMES.has(match[1].toLowerCase());
+  let scheme: string;
+  try {
+    scheme = new URL(address).protocol;
+  } catch {
+    return false;
+  }
+  // A parser drops tabs and line breaks inside the scheme; the app that gets the text would not.
+  return HANDED_ON.has(scheme) && address.replace(LEADING, '').toLowerCase().startsWith(scheme);
 }

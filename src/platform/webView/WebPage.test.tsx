@@ -36,26 +36,43 @@ describe('isLoadableAddress', () => {
 
 describe('pageNavigation: what a link or a script of a server page may open', () => {
   it.each([
-    ['https://school.example/next.html', true, 'load'],
-    ['http://school.example/next.html', false, 'load'],
-    ['about:blank', false, 'load'],
-    ['about:srcdoc', false, 'load'],
-    ['blob:https://school.example/1f2e', true, 'load'],
-    ['tel:+911234567890', true, 'handOut'],
-    ['mailto:office@school.example', true, 'handOut'],
-    ['zoommtg://zoom.us/join?confno=1', true, 'handOut'],
-    ['zoommtg://zoom.us/join?confno=1', false, 'refuse'],
-    ['intent://scan#Intent;scheme=zxing;end', true, 'refuse'],
-    ['INTENT://scan#Intent;end', true, 'refuse'],
-    ['javascript:alert(1)', true, 'refuse'],
-    ['data:text/html,<script>alert(1)</script>', true, 'refuse'],
-    ['data:text/html,<script>alert(1)</script>', false, 'refuse'],
-    ['file:///data/data/app/shared_prefs/x.xml', true, 'refuse'],
-    ['content://com.android.contacts/contacts', true, 'refuse'],
-    ['about:config', true, 'refuse'],
-  ] as const)('%s (top frame %p): %s', (url, isTopFrame, expected) =>
-    expect(pageNavigation(url, isTopFrame)).toBe(expected),
+    ['https://school.example/next.html', true, true, 'load'],
+    ['http://school.example/next.html', false, false, 'load'],
+    ['about:blank', false, false, 'load'],
+    ['about:srcdoc', false, true, 'load'],
+    ['blob:https://school.example/1f2e', true, false, 'load'],
+    ['tel:+911234567890', true, true, 'handOut'],
+    ['mailto:office@school.example', true, true, 'handOut'],
+    ['zoommtg://zoom.us/join?confno=1', true, true, 'handOut'],
+    ['msteams:/l/meetup-join/19%3ameeting', true, true, 'handOut'],
+    // From a frame inside the page, or not begun by a tap on it: nothing leaves the web view.
+    ['zoommtg://zoom.us/join?confno=1', false, true, 'refuse'],
+    ['tel:+911234567890', true, false, 'refuse'],
+    // Not on the list of schemes handed on.
+    ['ms-msdt:/id PCWDiagnostic /skip force', true, true, 'refuse'],
+    ['filesystem:https://school.example/temporary/x', true, true, 'refuse'],
+    ['jar:https://school.example/a.jar!/', true, true, 'refuse'],
+    ['whatsapp://send?text=hi', true, true, 'refuse'],
+    ['intent://scan#Intent;scheme=zxing;end', true, true, 'refuse'],
+    ['INTENT://scan#Intent;end', true, true, 'refuse'],
+    ['javascript:alert(1)', true, true, 'refuse'],
+    ['data:text/html,<script>alert(1)</script>', true, true, 'refuse'],
+    ['data:text/html,<script>alert(1)</script>', false, true, 'refuse'],
+    ['file:///data/data/app/shared_prefs/x.xml', true, true, 'refuse'],
+    ['content://com.android.contacts/contacts', true, true, 'refuse'],
+    ['about:config', true, true, 'refuse'],
+  ] as const)('%s (top frame %p, by a tap %p): %s', (url, isTopFrame, byTap, expected) =>
+    expect(pageNavigation({ url, isTopFrame, byTap })).toBe(expected),
   );
+
+  it('keeps in the top frame only what the view keeps there, and hands other web addresses on', () => {
+    const onPlayer = (url: string) => url.startsWith('https://www.youtube.com/');
+    const decide = (url: string, isTopFrame = true) => pageNavigation({ url, isTopFrame, byTap: true }, onPlayer);
+    expect(decide('https://www.youtube.com/embed/x')).toBe('load');
+    expect(decide('https://www.google.com/intl/en/policies')).toBe('handOut');
+    expect(decide('https://ads.example/frame', false)).toBe('load');
+    expect(decide('intent://x#Intent;end')).toBe('refuse');
+  });
 });
 
 describe('WebPage (native)', () => {
@@ -80,12 +97,17 @@ describe('WebPage (native)', () => {
     expect(webView?.props.injectedJavaScript).toBeUndefined();
   });
 
-  it('decides every navigation itself: web pages load, other apps get only what may be handed over', () => {
+  it('decides every navigation itself: web pages load, other apps get only what a tap on the page hands over', () => {
     const view = render(<WebPage uri="https://school.example/p.html" />);
     const shouldStart = nativeView(view)[0]?.props.onShouldStartLoadWithRequest;
-    expect(shouldStart({ url: 'https://school.example/2.html', isTopFrame: true })).toBe(true);
-    expect(shouldStart({ url: 'tel:+911234567890', isTopFrame: true })).toBe(false);
-    expect(shouldStart({ url: 'intent://scan#Intent;end', isTopFrame: true })).toBe(false);
+    const tap = { isTopFrame: true, navigationType: 'click' };
+    expect(shouldStart({ ...tap, url: 'https://school.example/2.html' })).toBe(true);
+    expect(shouldStart({ ...tap, url: 'tel:+911234567890' })).toBe(false);
+    expect(shouldStart({ ...tap, url: 'intent://scan#Intent;end' })).toBe(false);
+    expect(shouldStart({ ...tap, url: 'ms-msdt:/id PCWDiagnostic' })).toBe(false);
+    // A script of the page, or a frame inside it, opening a meeting app (iOS says which it was).
+    expect(shouldStart({ isTopFrame: true, navigationType: 'other', url: 'zoommtg://zoom.us/join' })).toBe(false);
+    expect(shouldStart({ isTopFrame: false, navigationType: 'click', url: 'zoommtg://zoom.us/join' })).toBe(false);
     expect(openOutsideAddress).toHaveBeenCalledTimes(1);
     expect(openOutsideAddress).toHaveBeenCalledWith('tel:+911234567890');
   });

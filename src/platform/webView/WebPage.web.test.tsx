@@ -10,13 +10,21 @@ describe('WebPage (web)', () => {
     const view = render(<WebPage uri="https://school.example/uploadpic/a.jpg" onLoadEnd={onLoadEnd} pageSettings />);
     const [frame] = frames(view);
     expect(frame?.props.src).toBe('https://school.example/uploadpic/a.jpg');
-    expect(frame?.props.sandbox).toBe('allow-scripts allow-forms allow-popups allow-same-origin');
+    expect(frame?.props.sandbox).toBe('allow-scripts allow-forms allow-same-origin');
     fireEvent(frame!, 'load');
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a page that opens windows', true, 'allow-scripts allow-forms allow-popups allow-same-origin'],
+    ['a picture or a document', false, 'allow-scripts allow-forms allow-same-origin'],
+  ])('lets %s open a window, its sandbox kept: %s', (_, opensWindows, sandbox) => {
+    const view = render(<WebPage uri="https://school.example/Schools/a/8.php" opensWindows={opensWindows} />);
+    expect(frames(view)[0]?.props.sandbox).toBe(sandbox);
+  });
+
   it('never gives a page of the app origin its origin back', () => {
-    const view = render(<WebPage uri={`${window.location.origin}/privacy_policy.html`} />);
+    const view = render(<WebPage uri={`${window.location.origin}/privacy_policy.html`} opensWindows />);
     expect(frames(view)[0]?.props.sandbox).toBe('allow-scripts allow-forms allow-popups');
   });
 

@@ -1,21 +1,13 @@
 import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { openOutsideAddress } from '../openAddress';
+import { decideNavigation } from './decideNavigation';
 import { isLoadableAddress } from './isLoadableAddress';
-import { pageNavigation } from './pageNavigation';
 import type { WebPageComponent } from './types';
 
-// Every navigation reaches shouldStartLoad: the library would hand any other origin to the
-// system unchecked (intent:, file: …).
+// Every navigation reaches shouldStartLoad, which decides it.
 const ANY_ORIGIN = ['*'];
-
-function shouldStartLoad({ url, isTopFrame }: ShouldStartLoadRequest): boolean {
-  const decision = pageNavigation(url, isTopFrame);
-  if (decision === 'handOut') openOutsideAddress(url);
-  return decision === 'load';
-}
+const shouldStartLoad = decideNavigation();
 
 const pageSettings = {
   javaScriptEnabled: true,

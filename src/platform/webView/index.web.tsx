@@ -5,13 +5,16 @@ import type { WebPageComponent } from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-/** Page scripts run, but never with the app's own origin, so a page cannot reach into the app. */
-export function sandboxFor(address: string): string {
-  const base = 'allow-scripts allow-forms allow-popups';
+/**
+ * Page scripts run, but never with the app's own origin, so a page cannot reach into the app. Only a
+ * page that opens windows may, and its windows keep the frame's sandbox (no allow-popups-to-escape-sandbox).
+ */
+export function sandboxFor(address: string, opensWindows = false): string {
+  const base = opensWindows ? 'allow-scripts allow-forms allow-popups' : 'allow-scripts allow-forms';
   return new URL(address).origin === window.location.origin ? base : `${base} allow-same-origin`;
 }
 
-export const WebPage: WebPageComponent = ({ uri, title, onLoadEnd, style, ref }) => {
+export const WebPage: WebPageComponent = ({ uri, title, onLoadEnd, opensWindows, style, ref }) => {
   // A cross-origin frame's history cannot be driven from the app, so going back does nothing here.
   useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
   if (!isLoadableAddress(uri)) return <View style={style} testID="web-page-refused" />;
@@ -20,7 +23,7 @@ export const WebPage: WebPageComponent = ({ uri, title, onLoadEnd, style, ref })
       {createElement('iframe', {
         src: uri,
         title,
-        sandbox: sandboxFor(uri),
+        sandbox: sandboxFor(uri, opensWindows),
         style: frameStyle,
         onLoad: onLoadEnd,
         'data-testid': 'web-page',

@@ -15,6 +15,12 @@ export type WebPageProps = {
   onLoadEnd?: () => void;
   /** Scripts and page storage on, fit to the view, the web view's own loading indicator. */
   pageSettings?: boolean;
+  /**
+   * A server page whose links to other sites must open in a window of their own: in the browser its
+   * frame shows only the school's pages, so such a link works only as a new tab, sandboxed as the
+   * frame is. The phone's web view opens every link in itself.
+   */
+  opensWindows?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<WebPageHandle>;
 };

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { decideNavigation } from '../webView/decideNavigation';
 import { dispatchPlayerMessage } from './playerEvents';
 import { playerPage } from './playerPage';
 import type { YouTubePlayerComponent } from './types';
@@ -8,6 +9,11 @@ import type { YouTubePlayerComponent } from './types';
 // The page's origin, which the IFrame player checks against the embedding page.
 const PAGE_ORIGIN = 'https://www.youtube.com';
 const PLAYER_ORIGINS = ['https://www.youtube.com', 'https://www.youtube-nocookie.com'];
+const ANY_ORIGIN = ['*'];
+
+const onPlayerOrigin = (url: string) => PLAYER_ORIGINS.some((origin) => url === origin || url.startsWith(`${origin}/`));
+// Only the player's own pages show in its view; a tapped link elsewhere goes to the browser.
+const shouldStartLoad = decideNavigation(onPlayerOrigin);
 
 export const YouTubePlayer: YouTubePlayerComponent = ({
   videoId,
@@ -27,7 +33,8 @@ export const YouTubePlayer: YouTubePlayerComponent = ({
     <View style={[{ height }, style]}>
       <WebView
         source={{ html, baseUrl: PAGE_ORIGIN }}
-        originWhitelist={PLAYER_ORIGINS}
+        originWhitelist={ANY_ORIGIN}
+        onShouldStartLoadWithRequest={shouldStartLoad}
         setSupportMultipleWindows={false}
         allowsInlineMediaPlayback={!fullscreen}
         allowsFullscreenVideo={fullscreen}

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActionSheetIOS, TextInput } from 'react-native';
+import { lastDialog } from '../testing/fakeDialogs';
+import { startTestServer, type DemoServer } from '../testing/demoServer';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { navigationRef } from '../navigation/navigation';
+import { LONGEST_TRANSITION_MS } from '../platform/coverTransition';
+import { RouteTable } from './RouteTable';
+
+jest.mock('../platform/secureStore', () => ({
+  secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
+}));
+
+const MOBILE = '9876543210';
+const PASSWORD = 'SM1001';
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.log.length = 0;
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// No native transition reports its end here: the screens beneath are covered once the longest one would be over.
+const transitionsEnd = () => act(() => new Promise((resolve) => setTimeout(resolve, LONGEST_TRANSITION_MS + 50)));
+const top = <T,>(all: T[]) => all.at(-1)!;
+const stackRoutes = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name) ?? [];
+
+/** Everything the drawn tree holds, shown or held beneath: the fields' texts, the web views' addresses, all texts. */
+function heldAnywhere() {
+  const root = screen.UNSAFE_root;
+  return {
+    fields: root.findAllByType(TextInput).map((field) => String(field.props.value ?? '')),
+    pages: root
+      .findAll((node) => (node.type as unknown) === 'RNCWebView')
+      .map((page) => JSON.stringify(page.props.source)),
+    texts: root.findAll((node) => (node.type as unknown) === 'Text').flatMap((node) => [node.props.children].flat()),
+  };
+}
+
+/** Signs in as the demo parent, opens the report card (its address holds the student's ID) and goes back to a new dashboard. */
+async function signInAndOpenTheReportCard() {
+  renderWithProviders(<RouteTable initialRoute="login" />);
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('MOBILE NO.'), MOBILE);
+  fireEvent.changeText(screen.getByLabelText('PASSWORD'), PASSWORD);
+  fireEvent.press(screen.getByText('LOGIN'));
+  await waitFor(() => expect(screen.getAllByText('Aarav Sharma').length).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(server.log.some((entry) => entry.path.endsWith('SM1001.jpg'))).toBe(true));
+  await settle();
+  fireEvent.press(top(screen.getAllByText('Report Card')));
+  await settle();
+  expect(heldAnywhere().pages.some((page) => page.includes(PASSWORD))).toBe(true);
+  fireEvent.press(top(screen.getAllByLabelText('Back')));
+  await waitFor(() => expect(server.log.filter((entry) => entry.path === 'getprofile2.php')).toHaveLength(2));
+  await transitionsEnd();
+  expect(heldAnywhere().fields).toEqual(expect.arrayContaining([MOBILE, PASSWORD]));
+}
+
+describe('after the session ends, nothing of it stays in the screens kept beneath', () => {
+  it('after a sign-out: no typed number or password, no record, no page of the child; the stack keeps its routes', async () => {
+    await signInAndOpenTheReportCard();
+    const routes = stackRoutes();
+
+    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementationOnce((_, choose) => choose(0));
+    fireEvent.press(top(screen.getAllByLabelText('Options')));
+    await act(async () => lastDialog().press('Yes'));
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('login'));
+    await transitionsEnd();
+
+    expect(stackRoutes()).toEqual([...routes, 'login']);
+    const held = heldAnywhere();
+    expect(held.fields).toEqual(['', '']);
+    expect(held.pages).toEqual([]);
+    for (const record of ['Aarav Sharma', 'St Mary School', '8 A', PASSWORD]) expect(held.texts).not.toContain(record);
+  }, 30_000);
+
+  it('after a change of student: no page or record of the earlier child, and the fields typed at sign-in are gone', async () => {
+    await signInAndOpenTheReportCard();
+    fireEvent.press(top(screen.getAllByText('Profile')));
+    fireEvent.press(top(screen.getAllByText('Click here')));
+    fireEvent.press(top(screen.getAllByText('Diya Sharma')));
+    await waitFor(() => expect(server.log.filter((entry) => entry.path === 'getprofile2.php')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByText('Diya Sharma').length).toBeGreaterThan(0));
+    await transitionsEnd();
+
+    const held = heldAnywhere();
+    expect(held.fields).toEqual([]);
+    expect(held.pages).toEqual([]);
+    expect(held.texts).not.toContain('Aarav Sharma');
+    expect(held.texts).not.toContain(PASSWORD);
+    expect(held.texts).toContain('Diya Sharma');
+  }, 30_000);
+});
