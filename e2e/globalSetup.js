@@ -1,19 +1,23 @@
 // @ts-check
-// Once per run: the demo school server with its control endpoints, the web export built for
-// it and its document viewer stand-in, and a static server for the export, all on free loopback ports.
+// Once per run: the demo school server with its control endpoints, the web app built for it and
+// its document viewer stand-in by the schools' own build command, and a static server for it, all
+// on free loopback ports.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { startDemoServer } = require('../demo-server');
 const { startStaticServer } = require('../scripts/serveStatic');
-const { buildWebExport } = require('../scripts/buildWebExport');
+const { buildWebApp } = require('../scripts/buildWebApp');
 
 module.exports = async function globalSetup() {
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orlimo-e2e-'));
   const school = await startDemoServer({ control: true });
   const webDir = path.join(workDir, 'web');
   try {
-    await buildWebExport({ outputDir: webDir, serverBaseUrl: school.url, docViewerUrl: school.docViewerUrl });
+    await buildWebApp({
+      outputDir: webDir,
+      env: { ...process.env, EXPO_PUBLIC_SERVER_BASE_URL: school.url, EXPO_PUBLIC_DOC_VIEWER_URL: school.docViewerUrl },
+    });
   } catch (error) {
     await school.close();
     throw error;

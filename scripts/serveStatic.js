@@ -93,7 +93,7 @@ async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
       return;
     }
     const urlPath = (req.url ?? '/').split(/[?#]/, 1)[0] ?? '/';
-    const found = urlPath.startsWith('/') ? resolveFile(base, urlPath) : { kind: 'refused' };
+    const found = urlPath.startsWith('/') ? resolveFile(base, urlPath) : /** @type {const} */ ({ kind: 'refused' });
     try {
       if (found.kind === 'file') sendFile(req, res, found.file);
       // A missing script or picture is a real 404; only page addresses get the app.
