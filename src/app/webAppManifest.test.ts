@@ -46,7 +46,9 @@ describe('the web app manifest', () => {
 
   it('has a maskable icon in the brand colour to its edges, which any mask may cut', async () => {
     const icon = (manifest.icons as Icon[]).find(({ purpose }) => purpose === 'maskable');
-    const { data, info } = await sharp(file(icon?.src ?? '')).raw().toBuffer({ resolveWithObject: true });
+    const { data, info } = await sharp(file(icon?.src ?? ''))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
     const at = (x: number, y: number) => {
       const start = (y * info.width + x) * info.channels;
       const [r = 0, g = 0, b = 0] = data.subarray(start, start + 3);
