@@ -93,3 +93,21 @@ export const loginIndicatorGone = (page: Page) =>
 
 export const storedKeys = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(localStorage)) as Record<string, string>);
+
+/** Waits until the offline worker has kept the build and answers for the page. */
+export const workerInControl = (page: Page) =>
+  page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 15000 });
+
+/** Every address the page's origin holds in Cache Storage, in all of its caches. */
+export const cachedAddresses = (page: Page) =>
+  page.evaluate(async () => {
+    const addresses: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) addresses.push(request.url);
+    }
+    return addresses;
+  });
+
+/** The address of the app's script that the page loaded. */
+export const appScript = (page: Page) =>
+  page.locator('script[src*="/_expo/static/js/web/"]').getAttribute('src', { timeout: 10000 });

@@ -87,24 +87,31 @@ declare global {
 }
 
 /**
- * A fresh browser context with the app open at `route` (default: the start page). `bypassCSP`
- * only for a session that injects a script of its own (the accessibility scan).
+ * A fresh browser context with the app open at `route` (default: the start page; an absolute
+ * address opens another build). `bypassCSP` only for a session that injects a script of its own
+ * (the accessibility scan); `serviceWorkers: 'block'` only for one that holds the app's files on
+ * their way, which the offline worker would otherwise answer itself.
  */
-export async function openApp(route = '', { bypassCSP = false } = {}): Promise<AppSession> {
+export async function openApp(
+  route = '',
+  { bypassCSP = false, serviceWorkers = 'allow' }: { bypassCSP?: boolean; serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<AppSession> {
   const running = await launchBrowser();
   const client = randomUUID();
   const context = await running.newContext({
     bypassCSP,
+    serviceWorkers,
     viewport: { width: 412, height: 860 },
     userAgent: `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${running.version()} Safari/537.36 OrlimoE2E/${client}`,
   });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
+  // Every page of the context, so a later start in it is watched too.
+  await context.addInitScript(() => {
     window.policyViolations = [];
     document.addEventListener('securitypolicyviolation', (event) =>
       window.policyViolations?.push(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`),
     );
   });
+  const page = await context.newPage();
   const policyViolations = () => page.evaluate(() => window.policyViolations ?? []);
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

@@ -5,7 +5,8 @@ afterAll(closeBrowser);
 
 describe('start in the browser', () => {
   it('draws the splash copy of the page itself before the script has loaded, and the app takes its place', async () => {
-    const app = await openApp();
+    // The script is held on its way from the network, where the offline worker must not answer for it.
+    const app = await openApp('', { serviceWorkers: 'block' });
     try {
       let releaseScripts = () => undefined as void;
       const held = new Promise<void>((resolve) => (releaseScripts = resolve));

@@ -31,6 +31,8 @@ function contentSecurityPolicy({ serverBaseUrl, docViewerUrl }, html) {
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' ${server}`,
     `connect-src 'self' ${server}`,
+    // The offline worker, from the app's own origin only.
+    "worker-src 'self'",
     `frame-src ${[...new Set([server, viewer, YOUTUBE])].join(' ')}`,
     "object-src 'none'",
     "base-uri 'none'",

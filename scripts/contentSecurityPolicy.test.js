@@ -12,7 +12,7 @@ const directives = (policy) =>
   Object.fromEntries(policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1)]));
 
 describe('the web page policy', () => {
-  it('allows the app, the school server, the viewer and YouTube each only where they are needed', () => {
+  it('allows the app, its worker, the school server, the viewer and YouTube each only where they are needed', () => {
     const policy = directives(contentSecurityPolicy(settings, page('<script src="/app.js"></script>')));
     expect(policy).toEqual({
       'default-src': ["'self'"],
@@ -20,6 +20,7 @@ describe('the web page policy', () => {
       'style-src': ["'self'", "'unsafe-inline'"],
       'img-src': ["'self'", 'https://school.example.org'],
       'connect-src': ["'self'", 'https://school.example.org'],
+      'worker-src': ["'self'"],
       'frame-src': ['https://school.example.org', 'https://viewer.example.net', 'https://www.youtube.com'],
       'object-src': ["'none'"],
       'base-uri': ["'none'"],

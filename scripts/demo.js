@@ -1,14 +1,15 @@
 // @ts-check
 // npm run demo: the demo school server with its document viewer stand-in, the web build pointed
 // at both, and a static server for that build, all on loopback. Ctrl-C stops everything.
+const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const { startDemoServer } = require('../demo-server');
 const { signInLines } = require('../demo-server/cli');
 const { startStaticServer } = require('./serveStatic');
-const { buildWebExport } = require('./buildWebExport');
+const { buildWebApp } = require('./buildWebApp');
 
 const HOST = '127.0.0.1';
-const OUTPUT_DIR = path.join(path.dirname(require.resolve('../package.json')), 'dist', 'demo-web');
 
 /** @param {string | undefined} text @param {number} fallback @param {string} name */
 function portFrom(text, fallback, name) {
@@ -43,13 +44,19 @@ async function main() {
     console.log(`Demo school server at ${school.url}`);
     console.log(`Document viewer stand-in at ${school.docViewerUrl}`);
     console.log(`Building the web app for ${school.url} ...`);
-    await buildWebExport({
-      outputDir: OUTPUT_DIR,
-      serverBaseUrl: school.url,
-      docViewerUrl: school.docViewerUrl,
+    // Outside dist/, which holds what a school uploads.
+    const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orlimo-demo-web-'));
+    stops.push(async () => fs.rmSync(outputDir, { recursive: true, force: true }));
+    await buildWebApp({
+      outputDir,
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_SERVER_BASE_URL: school.url,
+        EXPO_PUBLIC_DOC_VIEWER_URL: school.docViewerUrl,
+      },
       signal: building.signal,
     });
-    const web = await startStaticServer({ root: OUTPUT_DIR, port: webPort, host: HOST });
+    const web = await startStaticServer({ root: outputDir, port: webPort, host: HOST });
     stops.push(web.close);
     console.log('');
     console.log(`Open ${web.url} in a browser.`);

@@ -32,4 +32,11 @@ function chromiumPath() {
 /** @returns {Promise<import('playwright-core').Browser>} */
 const launchChromium = () => chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
 
-module.exports = { launchChromium };
+/**
+ * A browser on a profile of its own on disk, which, unlike a fresh context, may install web apps.
+ * @param {string} userDataDir @returns {Promise<import('playwright-core').BrowserContext>}
+ */
+const launchChromiumProfile = (userDataDir) =>
+  chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), headless: true, args: ARGS });
+
+module.exports = { launchChromium, launchChromiumProfile };

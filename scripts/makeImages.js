@@ -74,6 +74,20 @@ function logoSvg(/** @type {number} */ size, /** @type {string | null} */ corner
   return svgDoc(size, `<g transform="scale(${size / 100})">${background}${card}${inset}</g>`);
 }
 
+/**
+ * The mark drawn light in the middle of the square (the adaptive icon's proportions), where no
+ * launcher crops, over the brand colour or, for a launcher that lays its own background, over nothing.
+ */
+function lightMarkSvg(/** @type {number} */ size, /** @type {string | null} */ background) {
+  const mark = logoMark({ ring: WHITE, book: ACCENT, cap: ACCENT, gap: BRAND });
+  const fill = background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : '';
+  const scale = (6.6 * size) / 1024;
+  return svgDoc(
+    size,
+    `${fill}<g transform="translate(${size / 2} ${size / 2}) scale(${scale}) translate(-50 -50)">${mark}</g>`,
+  );
+}
+
 /** A video thumbnail: a play button on a brand-coloured rounded tile. */
 function videoThumbSvg(/** @type {number} */ size) {
   const tile = `<rect x="4" y="14" width="92" height="72" rx="12" fill="${BRAND}"/>`;
@@ -162,14 +176,27 @@ async function makeAppIcons() {
   write(path.join(ASSETS_DIR, 'icon.png'), icon);
 
   // The adaptive icon sits on the brand colour, so the mark is drawn light, inside the middle 66%.
-  const mark = logoMark({ ring: WHITE, book: ACCENT, cap: ACCENT, gap: BRAND });
-  const foreground = svgDoc(1024, `<g transform="translate(512 512) scale(6.6) translate(-50 -50)">${mark}</g>`);
-  write(path.join(ASSETS_DIR, 'adaptive-icon.png'), renderPng(foreground, 1024));
+  write(path.join(ASSETS_DIR, 'adaptive-icon.png'), renderPng(lightMarkSvg(1024, null), 1024));
 
   write(path.join(ASSETS_DIR, 'favicon.png'), renderPng(logoSvg(48, null), 48));
   write(path.join(ASSETS_DIR, 'splash-icon.png'), renderPng(logoSvg(512, null), 512));
   // The web page draws it on the brand colour before the script has loaded.
   write(path.join(PUBLIC_DIR, 'splash-logo.png'), renderPng(logoSvg(400, null), 400));
+}
+
+// The web app's home-screen icons, named by public/manifest.webmanifest and public/index.html.
+async function makeWebAppIcons() {
+  for (const size of [192, 512]) {
+    write(path.join(PUBLIC_DIR, 'icons', `icon-${size}.png`), renderPng(logoSvg(size, null), size));
+  }
+  // A maskable icon is cut to any shape from the full square: the brand colour to the edges.
+  write(path.join(PUBLIC_DIR, 'icons', 'icon-maskable-512.png'), renderPng(lightMarkSvg(512, BRAND), 512));
+  // iOS lays a transparent icon on black, so it gets the opaque store icon.
+  const touch = await sharp(renderPng(logoSvg(180, WHITE), 180))
+    .flatten({ background: WHITE })
+    .png()
+    .toBuffer();
+  write(path.join(PUBLIC_DIR, 'icons', 'apple-touch-icon.png'), touch);
 }
 
 // The package LICENSE has no "Copyright" line; its opening notice and the icons' licence line stand in for it.
@@ -209,8 +236,9 @@ async function writeLicences() {
     '',
     '## Logo and app icons',
     '',
-    '`logo.jpg` (200 units) and `assets/icon.png`, `assets/adaptive-icon.png`, `assets/favicon.png` and',
-    '`assets/splash-icon.png` are our own design for Orlimo: a bold "O" drawn in the script, holding the',
+    '`logo.jpg` (200 units), `assets/icon.png`, `assets/adaptive-icon.png`, `assets/favicon.png`,',
+    '`assets/splash-icon.png`, `public/splash-logo.png` and the web app icons in `public/icons/` are our',
+    'own design for Orlimo: a bold "O" drawn in the script, holding the',
     'mdi glyph `book-open-page-variant` and crowned by the mdi glyph `school` (both Apache-2.0 as above).',
     '',
   ].join('\n');
@@ -222,6 +250,7 @@ async function writeLicences() {
 async function main() {
   await makeResources();
   await makeAppIcons();
+  await makeWebAppIcons();
   await writeLicences();
 }
 

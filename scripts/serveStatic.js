@@ -12,6 +12,7 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -95,7 +96,7 @@ async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
       return;
     }
     const urlPath = (req.url ?? '/').split(/[?#]/, 1)[0] ?? '/';
-    const found = urlPath.startsWith('/') ? resolveFile(base, urlPath) : { kind: 'refused' };
+    const found = urlPath.startsWith('/') ? resolveFile(base, urlPath) : /** @type {const} */ ({ kind: 'refused' });
     try {
       if (found.kind === 'file') sendFile(req, res, found.file);
       // A missing script or picture is a real 404; only page addresses get the app.

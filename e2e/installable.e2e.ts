@@ -1,0 +1,74 @@
+// The web app as a phone installs it: the manifest, its icons and what Chrome says of it.
+import { afterAll, describe, expect, it } from '@jest/globals';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { launchChromiumProfile } from '../scripts/launchChromium';
+import { inSession } from './appActions';
+import { appUrl, closeBrowser, eventually } from './browser';
+
+afterAll(closeBrowser);
+
+type Icon = { src: string; sizes: string; purpose: string };
+
+/** Loads a picture in the page as the page's own images load, under its policy, and gives its size. */
+const pictureSize = (page: Page, src: string) =>
+  page.evaluate(
+    (address) =>
+      new Promise<string>((resolve, reject) => {
+        const image = new Image();
+        image.onload = () => resolve(`${image.naturalWidth}x${image.naturalHeight}`);
+        image.onerror = () => reject(new Error(`${address} did not load`));
+        image.src = address;
+      }),
+    src,
+  );
+
+describe('the installable web app', () => {
+  it('serves its manifest, which the browser reads without an error, and each icon loads at its size', () =>
+    inSession(async (page) => {
+      const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+      const reply = await page.request.get(new URL(href ?? '', appUrl()).toString());
+      expect([reply.status(), reply.headers()['content-type']]).toEqual([
+        200,
+        expect.stringMatching(/^application\/manifest\+json/),
+      ]);
+
+      const cdp = await page.context().newCDPSession(page);
+      const { errors, data } = await cdp.send('Page.getAppManifest');
+      expect(errors).toEqual([]);
+      const manifest = JSON.parse(data ?? '{}') as { icons: Icon[] };
+      expect(manifest).toMatchObject({ name: 'Orlimo', display: 'standalone', theme_color: '#2a017d' });
+      for (const icon of manifest.icons) {
+        await expect(pictureSize(page, icon.src)).resolves.toBe(icon.sizes);
+      }
+      const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+      await expect(pictureSize(page, touchIcon ?? '')).resolves.toBe('180x180');
+      await expect(page.locator('meta[name="theme-color"]').getAttribute('content')).resolves.toBe('#2a017d');
+    }));
+
+  it('is one that Chrome offers to install', async () => {
+    // A fresh context is private, and a private window installs nothing.
+    const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'orlimo-profile-'));
+    const context = await launchChromiumProfile(profile);
+    try {
+      await context.addInitScript(() => {
+        window.policyViolations = [];
+        document.addEventListener('securitypolicyviolation', (event) =>
+          window.policyViolations?.push(event.effectiveDirective),
+        );
+      });
+      const page = await context.newPage();
+      await page.goto(appUrl());
+      const cdp = await context.newCDPSession(page);
+      await eventually(async () =>
+        expect((await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]),
+      );
+      await expect(page.evaluate(() => window.policyViolations)).resolves.toEqual([]);
+    } finally {
+      await context.close();
+      fs.rmSync(profile, { recursive: true, force: true });
+    }
+  });
+});
