@@ -9,7 +9,9 @@ import { windowHeight, windowWidth } from '../widgets/windowSize';
 import { images } from '../images';
 import { switchStudent } from '../session/session';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
-import { ScreenHeader } from '../widgets/ScreenHeader';
+import { SCREEN_HEADER_HEIGHT, ScreenHeader } from '../widgets/ScreenHeader';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CARD_ROW_HEIGHT, PLACEHOLDER_SIZE, profileLayout } from './profileLayout';
 
 const cardRows = [
   ['Name', 'student_name'],
@@ -34,6 +36,14 @@ export function ProfileScreen() {
   const studentPic = useAuthField('studentPic');
   const isLoading = useAuthField('isLoading');
   const [ModalVisible, setModalVisible] = useState(false);
+  const { top } = useSafeAreaInsets();
+  const [viewHeight, setViewHeight] = useState(windowHeight);
+  const layout = profileLayout({
+    windowHeight,
+    viewHeight,
+    headerHeight: top + SCREEN_HEADER_HEIGHT,
+    hasPhoto: Boolean(studentPic),
+  });
 
   const changeStudent = (mobile: string, studentId: string) => dispatch(switchStudent(mobile, studentId));
 
@@ -43,14 +53,14 @@ export function ProfileScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen}>
-      <View style={styles.header}>
+    <ScrollView style={styles.screen} onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}>
+      <View style={[styles.header, { height: layout.band }]}>
         <ScreenHeader title="Profile" onBack={() => openRoute('Home')} />
         <View style={styles.photoBox}>
           {studentPic ? (
             <Image
               source={{ uri: studentPic.replace(/ /g, '%20') }}
-              style={styles.photo}
+              style={[styles.photo, { width: layout.photo, height: layout.photo }]}
               accessibilityLabel="Student photo"
             />
           ) : (
@@ -58,8 +68,8 @@ export function ProfileScreen() {
           )}
         </View>
       </View>
-      <View style={styles.lower}>
-        <View style={styles.card}>
+      <View style={[styles.lower, { height: layout.lower }]}>
+        <View style={[styles.card, { height: layout.card, marginBottom: layout.lift }]} testID="profile-card">
           <View style={styles.cardTitle}>
             <Text style={styles.bold}>Student&apos;s Information</Text>
           </View>
@@ -105,28 +115,28 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { height: windowHeight, backgroundColor: 'lightgray' },
-  header: { height: windowHeight / 3, backgroundColor: colors.brand },
+  // Fills the tab's view above the tab bar, which a window-high area would reach under.
+  screen: { flex: 1, backgroundColor: 'lightgray' },
+  header: { backgroundColor: colors.brand },
   photoBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  photo: { width: 150, height: 150, resizeMode: 'contain' },
-  placeholder: { width: 100, height: 100, resizeMode: 'contain' },
-  lower: {
-    height: (windowHeight * 2) / 3,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
+  photo: { resizeMode: 'contain' },
+  placeholder: { width: PLACEHOLDER_SIZE, height: PLACEHOLDER_SIZE, resizeMode: 'contain' },
+  lower: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'flex-end' },
   card: {
     width: windowWidth / 1.1,
-    height: windowHeight / 1.7,
-    marginBottom: 80,
     borderRadius: 10,
     backgroundColor: 'white',
     overflow: 'hidden',
   },
-  cardTitle: { height: 50, backgroundColor: 'lightgray', alignItems: 'center', justifyContent: 'center' },
+  cardTitle: { height: CARD_ROW_HEIGHT, backgroundColor: 'lightgray', alignItems: 'center', justifyContent: 'center' },
   bold: { fontWeight: 'bold' },
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 10 },
+  row: {
+    height: CARD_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 10,
+  },
   label: { color: 'gray', fontWeight: 'bold' },
   value: { fontWeight: 'bold', marginRight: 10 },
   clickHere: { fontWeight: 'bold', fontSize: 20, marginRight: 10 },
