@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../widgets/colors';
 import { fieldText } from '../lib/fieldText';
 import { useAppDispatch, useAuthField } from '../state/hooks';
 import { openRoute } from '../navigation/navigation';
-import { field, firstRecord, replyList } from '../lib/records';
+import { field, firstRecord } from '../lib/records';
 import { windowHeight, windowWidth } from '../widgets/windowSize';
 import { images } from '../images';
 import { switchStudent } from '../session/session';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { SCREEN_HEADER_HEIGHT, ScreenHeader } from '../widgets/ScreenHeader';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StudentsList } from './StudentsList';
 import { CARD_ROW_HEIGHT, PLACEHOLDER_SIZE, profileLayout } from './profileLayout';
 
 const cardRows = [
@@ -90,26 +91,13 @@ export function ProfileScreen() {
         </View>
       </View>
       {isLoading && <LoaderOverlay />}
-      <Modal transparent visible={ModalVisible} animationType="fade" onRequestClose={() => setModalVisible(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog}>
-            <Text style={styles.dialogTitle}>Students List</Text>
-            <FlatList
-              style={styles.list}
-              data={replyList(allStudents)}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item }) => (
-                <Pressable style={styles.entry} onPress={() => choose(item)} accessibilityRole="button">
-                  <Text>{fieldText(field(item, 'student_name'))}</Text>
-                </Pressable>
-              )}
-            />
-            <Pressable onPress={() => setModalVisible(false)} accessibilityRole="button">
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <StudentsList
+        visible={ModalVisible}
+        students={allStudents}
+        current={firstRecord(userArr)}
+        onChoose={choose}
+        onCancel={() => setModalVisible(false)}
+      />
     </ScrollView>
   );
 }
@@ -140,25 +128,4 @@ const styles = StyleSheet.create({
   label: { color: 'gray', fontWeight: 'bold' },
   value: { fontWeight: 'bold', marginRight: 10 },
   clickHere: { fontWeight: 'bold', fontSize: 20, marginRight: 10 },
-  backdrop: { flex: 1, backgroundColor: colors.backdrop },
-  dialog: {
-    marginTop: 200,
-    marginHorizontal: 30,
-    height: windowHeight / 3,
-    borderRadius: 20,
-    backgroundColor: '#3498db',
-    alignItems: 'center',
-    padding: 10,
-  },
-  dialogTitle: { color: 'white', fontWeight: 'bold', fontSize: 25, textAlign: 'center' },
-  list: { width: windowWidth / 2, marginVertical: 10 },
-  entry: {
-    height: 50,
-    borderRadius: 30,
-    backgroundColor: 'white',
-    justifyContent: 'center',
-    paddingLeft: 10,
-    marginVertical: 4,
-  },
-  cancel: { color: 'lightgreen', fontWeight: 'bold', fontSize: 25, textAlign: 'center' },
 });
