@@ -6,6 +6,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { renderRoute, renderWithProviders } from '../testing/renderWithProviders';
 import { aarav } from '../testing/students';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../api', () => ({
@@ -78,14 +79,18 @@ describe('ProfileScreen', () => {
     });
     fireEvent.press(screen.getByText('Click here'));
     const entries = screen.getAllByTestId('student-entry');
-    expect(entries.map((entry) => entry.props.accessibilityLabel as string)).toEqual([
-      'Aarav Sharma, Class 8 A · St Mary School, shown now',
-      'Diya Sharma, Class 5 · St Mary School',
-      'Kabir Sharma, Class 10 · Greenwood',
-      'Aarav Sharma, Greenwood',
-      'Riya',
+    const texts = (entry: ReactTestInstance) =>
+      within(entry)
+        .queryAllByText(/./)
+        .map((line) => line.props.children);
+    expect(entries.map(texts)).toEqual([
+      ['Aarav Sharma', 'Class 8 A · St Mary School', '✓'],
+      ['Diya Sharma', 'Class 5 · St Mary School'],
+      ['Kabir Sharma', 'Class 10 · Greenwood'],
+      ['Aarav Sharma', 'Greenwood'],
+      ['Riya'],
     ]);
-    expect(within(entries[0]!).getByText('✓')).toBeTruthy();
+    expect(within(entries[0]!).getByLabelText('shown now')).toBeTruthy();
     expect(screen.getAllByText('✓')).toHaveLength(1);
   });
 

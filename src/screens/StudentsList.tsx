@@ -77,7 +77,6 @@ function StudentEntry({ student, isCurrent, height, onPress }: EntryProps) {
       style={[styles.entry, { height }, isCurrent && styles.currentEntry]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[name, detail, isCurrent ? 'shown now' : ''].filter(Boolean).join(', ')}
       testID="student-entry"
     >
       <View style={styles.entryTexts}>
@@ -90,7 +89,12 @@ function StudentEntry({ student, isCurrent, height, onPress }: EntryProps) {
           </Text>
         )}
       </View>
-      {isCurrent && <Text style={styles.mark}>✓</Text>}
+      {isCurrent && (
+        // Read out with the entry's texts; the entry's name stays the texts a user sees.
+        <Text style={styles.mark} accessibilityRole="image" accessibilityLabel="shown now">
+          ✓
+        </Text>
+      )}
     </Pressable>
   );
 }
