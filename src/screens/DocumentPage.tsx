@@ -12,19 +12,29 @@ type Props = {
   /** The current student's school name under the title. */
   schoolLine?: boolean;
   uri: string | undefined;
+  /** The address is a picture, fitted to the width and zoomable. */
+  picture?: boolean;
   /** For a screen whose back key moves the page back. */
   pageRef?: Ref<WebPageHandle>;
 };
 
 /** A server page under the header; the first finished load hides the spinner for good. */
-export function DocumentPage({ title, onBack, schoolLine = false, uri, pageRef }: Props) {
+export function DocumentPage({ title, onBack, schoolLine = false, uri, picture, pageRef }: Props) {
   const schoolName = studentText(useCurrentStudent(), 'school_name');
   const [spinnerShown, setSpinnerShown] = useState(true);
   const hideSpinner = () => setSpinnerShown(false);
   return (
     <View style={styles.fill}>
       <ScreenHeader title={title} onBack={onBack} secondLine={schoolLine ? schoolName : undefined} />
-      <WebPage ref={pageRef} uri={uri} title={title} onLoadEnd={hideSpinner} pageSettings style={styles.fill} />
+      <WebPage
+        ref={pageRef}
+        uri={uri}
+        title={title}
+        onLoadEnd={hideSpinner}
+        pageSettings
+        picture={picture}
+        style={styles.fill}
+      />
       {spinnerShown && <PageSpinner />}
     </View>
   );

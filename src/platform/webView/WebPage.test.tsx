@@ -80,6 +80,15 @@ describe('WebPage (native)', () => {
     expect(webView?.props.injectedJavaScript).toBeUndefined();
   });
 
+  it('shows a picture zoomed out to the view and zoomable by pinching, without on-screen buttons', () => {
+    const view = render(<WebPage uri="https://school.example/Time_table.jpg" picture />);
+    expect(nativeView(view)[0]?.props).toMatchObject({
+      scalesPageToFit: true,
+      setBuiltInZoomControls: true,
+      setDisplayZoomControls: false,
+    });
+  });
+
   it('decides every navigation itself: web pages load, other apps get only what may be handed over', () => {
     const view = render(<WebPage uri="https://school.example/p.html" />);
     const shouldStart = nativeView(view)[0]?.props.onShouldStartLoadWithRequest;

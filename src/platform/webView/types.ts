@@ -15,6 +15,8 @@ export type WebPageProps = {
   onLoadEnd?: () => void;
   /** Scripts and page storage on, fit to the view, the web view's own loading indicator. */
   pageSettings?: boolean;
+  /** The address is a picture: shown across the view's width, and zoomable. */
+  picture?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<WebPageHandle>;
 };
