@@ -87,15 +87,19 @@ declare global {
 }
 
 /**
- * A fresh browser context with the app open at `route` (default: the start page). `bypassCSP`
- * only for a session that injects a script of its own (the accessibility scan).
+ * A fresh browser context with the app open at `route` (default: the start page), in a window of
+ * `viewport` (the app reads its size once, as it loads). `bypassCSP` only for a session that
+ * injects a script of its own (the accessibility scan).
  */
-export async function openApp(route = '', { bypassCSP = false } = {}): Promise<AppSession> {
+export async function openApp(
+  route = '',
+  { bypassCSP = false, viewport = { width: 412, height: 860 } } = {},
+): Promise<AppSession> {
   const running = await launchBrowser();
   const client = randomUUID();
   const context = await running.newContext({
     bypassCSP,
-    viewport: { width: 412, height: 860 },
+    viewport,
     userAgent: `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${running.version()} Safari/537.36 OrlimoE2E/${client}`,
   });
   const page = await context.newPage();
