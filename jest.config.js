@@ -14,13 +14,19 @@ const nativeTransformIgnorePatterns = [
 
 // The native tests see recorded dialogs and version checks (src/testing/setupFakes.ts).
 const nativeSetup = [...shared.setupFilesAfterEnv, '<rootDir>/src/testing/setupFakes.ts'];
+// The Android run also hands @expo/ui's menu the Material palette that the test host lacks.
+const androidSetup = [
+  ...nativeSetup,
+  '<rootDir>/src/testing/fakeMaterialColors.ts',
+  '<rootDir>/src/testing/setupAndroid.ts',
+];
 
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
       ...shared,
-      displayName: 'native',
+      displayName: 'ios',
       preset: 'jest-expo/ios',
       testMatch: [
         '<rootDir>/src/**/*.test.ts?(x)',
@@ -37,9 +43,11 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      // The Android forms of the adapters (index.android.tsx), which the iOS preset never loads.
-      testMatch: ['<rootDir>/src/**/*.android.test.ts?(x)'],
-      setupFilesAfterEnv: nativeSetup,
+      // Android is the first platform: the app's own tests again, with the Android forms of the
+      // adapters (index.android.tsx) and their own tests, which the iOS preset never loads.
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.(web|ios)\\.test\\.tsx?$'],
+      setupFilesAfterEnv: androidSetup,
       transformIgnorePatterns: nativeTransformIgnorePatterns,
     },
     {

@@ -111,7 +111,7 @@ describe('what the browser keeps and logs', () => {
     }
   });
 
-  it('draws every frame sandboxed (document, gallery picture, YouTube player), never an own-origin page with its origin', async () => {
+  it('draws every frame sandboxed (document, YouTube player), never an own-origin page with its origin; a gallery picture in no frame', async () => {
     const app = await openApp();
     const { page } = app;
     try {
@@ -126,6 +126,7 @@ describe('what the browser keeps and logs', () => {
       await text(page, 'Gallery').click();
       await text(page, 'Sports Day').click();
       await text(page, 'Description').waitFor();
+      await shown(page.getByTestId('web-picture')).waitFor();
       await shown(page.getByLabel('Back')).click();
       await text(page, 'Annual Day Dance').click();
       await eventually(async () =>
@@ -136,7 +137,8 @@ describe('what the browser keeps and logs', () => {
         .evaluateAll((elements) =>
           elements.map((frame) => ({ src: frame.getAttribute('src') ?? '', sandbox: frame.getAttribute('sandbox') })),
         );
-      expect(frames.length).toBeGreaterThanOrEqual(3);
+      expect(frames.length).toBeGreaterThanOrEqual(2);
+      expect(frames.some(({ src }) => src.endsWith('.jpg'))).toBe(false);
       const origin = new URL(page.url()).origin;
       for (const { src, sandbox } of frames) {
         expect(sandbox).toEqual(expect.any(String));

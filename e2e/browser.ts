@@ -88,20 +88,25 @@ declare global {
 
 /**
  * A fresh browser context with the app open at `route` (default: the start page; an absolute
- * address opens another build). `bypassCSP` only for a session that injects a script of its own
- * (the accessibility scan); `serviceWorkers: 'block'` only for one that holds the app's files on
+ * address opens another build), in a window of `viewport` from the start, since the app reads the
+ * window's size once, when it loads. `bypassCSP` only for a session that injects a script of its
+ * own (the accessibility scan); `serviceWorkers: 'block'` only for one that holds the app's files on
  * their way, which the offline worker would otherwise answer itself.
  */
 export async function openApp(
   route = '',
-  { bypassCSP = false, serviceWorkers = 'allow' }: { bypassCSP?: boolean; serviceWorkers?: 'allow' | 'block' } = {},
+  {
+    bypassCSP = false,
+    serviceWorkers = 'allow',
+    viewport = { width: 412, height: 860 },
+  }: { bypassCSP?: boolean; serviceWorkers?: 'allow' | 'block'; viewport?: { width: number; height: number } } = {},
 ): Promise<AppSession> {
   const running = await launchBrowser();
   const client = randomUUID();
   const context = await running.newContext({
     bypassCSP,
     serviceWorkers,
-    viewport: { width: 412, height: 860 },
+    viewport,
     userAgent: `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${running.version()} Safari/537.36 OrlimoE2E/${client}`,
   });
   // Every page of the context, so a later start in it is watched too.

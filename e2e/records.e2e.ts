@@ -6,6 +6,8 @@ import { closeBrowser, eventually, serverUrl, type AppSession } from './browser'
 afterAll(closeBrowser);
 
 const frame = (page: Page) => shown(page.locator('iframe[data-testid="web-page"]'));
+// A picture is drawn by the browser itself, fitted to the view, instead of in a frame.
+const pictureOnView = (page: Page) => shown(page.getByTestId('web-picture').locator('img'));
 const player = (page: Page) => shown(page.locator('iframe[data-testid="youtube-player"]'));
 
 const paths = async (app: AppSession) => (await app.requestLog()).map((entry) => entry.path);
@@ -54,7 +56,7 @@ describe('school records in the browser', () => {
 
       await text(page, 'Fractions worksheet').click();
       await eventually(async () =>
-        expect(await (() => frame(page).getAttribute('src'))()).toBe(
+        expect(await (() => pictureOnView(page).getAttribute('src'))()).toBe(
           `${serverUrl()}uploads/diary/St%20Mary%20School/8%20A/fractions-worksheet.jpg`,
         ),
       );
@@ -113,9 +115,11 @@ describe('school records in the browser', () => {
     journey(async (page) => {
       await text(page, tile).click();
       await text(page, title).waitFor();
-      const expected = tile === 'Report Card' ? encodeURIComponent(`${serverUrl()}${address}`) : address;
-      await eventually(async () => expect(await (() => frame(page).getAttribute('src'))()).toContain(expected));
-      if (tile !== 'Report Card') await noSpinner(page);
+      const isPicture = tile !== 'Report Card';
+      const expected = isPicture ? address : encodeURIComponent(`${serverUrl()}${address}`);
+      const shownPage = isPicture ? pictureOnView(page) : frame(page);
+      await eventually(async () => expect(await (() => shownPage.getAttribute('src'))()).toContain(expected));
+      if (isPicture) await noSpinner(page);
     }),
   );
 
@@ -156,7 +160,7 @@ describe('school records in the browser', () => {
       expect(await picture.getAttribute('src')).toMatch(/\/gallery\/St%20Mary%20School\/sports-day\.jpg$/);
       await text(page, 'Sports Day').click();
       await eventually(async () =>
-        expect(await (() => frame(page).getAttribute('src'))()).toMatch(
+        expect(await (() => pictureOnView(page).getAttribute('src'))()).toMatch(
           /\/gallery\/St%20Mary%20School\/sports-day\.jpg$/,
         ),
       );

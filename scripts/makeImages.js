@@ -96,6 +96,15 @@ function videoThumbSvg(/** @type {number} */ size) {
   return svgDoc(size, `<g transform="scale(${size / 100})">${tile}${button}${play}</g>`);
 }
 
+/**
+ * The photo placeholder: the glyph on a white disc a little larger than its circle. It stands on
+ * the brand-coloured profile band (the figure and the rim in white) and on the white tab bar alike.
+ */
+function userSvg(/** @type {number} */ size) {
+  const disc = `<circle cx="${size / 2}" cy="${size / 2}" r="${(size * 11) / 24}" fill="${WHITE}"/>`;
+  return svgDoc(size, `${disc}${glyph('account-circle', BRAND, 0, 0, size)}`);
+}
+
 /** @type {Resource[]} */
 const RESOURCES = [
   { file: 'leftArrow.png', size: 30, icon: 'arrow-left', color: WHITE, note: 'header back arrow' },
@@ -103,7 +112,14 @@ const RESOURCES = [
   { file: 'options.png', size: 30, icon: 'dots-vertical', color: WHITE, note: 'dashboard menu' },
   { file: 'home.png', size: 20, icon: 'home', color: BRAND },
   { file: 'e-learning.png', size: 30, icon: 'school', color: BRAND },
-  { file: 'user.png', size: 100, icon: 'account-circle', color: BRAND },
+  {
+    file: 'user.png',
+    size: 100,
+    icon: 'account-circle',
+    color: BRAND,
+    note: 'on a white disc',
+    draw: userSvg,
+  },
   { file: 'book.png', size: 50, icon: 'book-open-variant', color: BRAND },
   { file: 'attendance.png', size: 50, icon: 'calendar-check', color: BRAND },
   { file: 'gallery.png', size: 50, icon: 'image-multiple', color: BRAND },

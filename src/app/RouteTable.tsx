@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { setUnhandledBackAction } from '../platform/backHandler';
 import { goBack, navigationRef } from '../navigation/navigation';
+import { documentTitle } from './documentTitle';
 import { FrozenWhenHidden } from './FrozenWhenHidden';
 import { routeScreens } from './routeScreens';
 import type { RouteKey, RouteParams } from '../navigation/routes';
@@ -48,9 +49,14 @@ function AuthRoutes({ initialRoute, initialParams }: Required<Pick<Props, 'initi
   );
 }
 
+// The browser tab names the screen on view, not its route key (the navigator's own default).
+const titleOfPage = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => documentTitle(route?.name),
+};
+
 export function RouteTable({ initialRoute = 'Splesh', initialParams }: Props) {
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => setUnhandledBackAction(goBack)}>
+    <NavigationContainer ref={navigationRef} onReady={() => setUnhandledBackAction(goBack)} documentTitle={titleOfPage}>
       <Root.Navigator screenOptions={hidden}>
         <Root.Screen name="auth">
           {() => <AuthRoutes initialRoute={initialRoute} initialParams={initialParams} />}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
 import { format } from 'node:util';
 import { lastDialog } from '../testing/fakeDialogs';
+import { chooseMenuEntry } from '../platform/popupMenu/chooseMenuEntry';
 import { secureStore } from '../platform/secureStore';
 import { startTestServer, type DemoServer } from '../testing/demoServer';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -92,8 +92,7 @@ it('signs in, loads the profile, changes student and signs out without the passw
   await waitFor(() => expect(screen.getAllByText('Diya Sharma').length).toBeGreaterThan(0));
   await settle();
 
-  jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementationOnce((_, choose) => choose(0));
-  fireEvent.press(screen.getAllByLabelText('Options').at(-1)!);
+  chooseMenuEntry('Logout');
   await act(async () => lastDialog().press('Yes'));
   await waitFor(() => expect(topRoute()).toBe('login'));
   await settle();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActionSheetIOS, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
+import { chooseMenuEntry } from '../platform/popupMenu/chooseMenuEntry';
 import { lastDialog } from '../testing/fakeDialogs';
 import { startTestServer, type DemoServer } from '../testing/demoServer';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -65,8 +66,7 @@ describe('after the session ends, nothing of it stays in the screens kept beneat
     await signInAndOpenTheReportCard();
     const routes = stackRoutes();
 
-    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementationOnce((_, choose) => choose(0));
-    fireEvent.press(top(screen.getAllByLabelText('Options')));
+    chooseMenuEntry('Logout');
     await act(async () => lastDialog().press('Yes'));
     await waitFor(() => expect(stackRoutes().at(-1)).toBe('login'));
     await transitionsEnd();

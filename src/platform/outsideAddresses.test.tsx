@@ -6,6 +6,7 @@ import { serverText } from '../testing/serverData';
 import { openOutsideAddress } from './openAddress';
 import { isOpenableAddress } from './openAddress/isOpenableAddress';
 import { WebPage } from './webView';
+import { beganWithTap } from './webView/beganWithTap';
 import { isLoadableAddress } from './webView/isLoadableAddress';
 import { YouTubePlayer } from './youTubePlayer';
 
@@ -186,6 +187,10 @@ describe('native web views', () => {
     expect(go('intent://watch#Intent;scheme=vnd.youtube;end')).toBe(false);
     expect(go('vnd.youtube:dX7fQm2LpR4')).toBe(false);
     expect(go('https://support.google.com/youtube', true, 'other')).toBe(false);
-    expect(openURL.mock.calls).toEqual([['https://www.youtube.com.evil.example/watch']]);
+    // Android calls a script's navigation "other" too, so there the player's top frame may hand one on.
+    expect(openURL.mock.calls).toEqual([
+      ['https://www.youtube.com.evil.example/watch'],
+      ...(beganWithTap('other') ? [['https://support.google.com/youtube']] : []),
+    ]);
   });
 });

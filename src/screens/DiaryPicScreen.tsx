@@ -45,6 +45,7 @@ export function DiaryPicScreen() {
             title="Diary Images"
             onLoadEnd={player.hideSpinner}
             pageSettings
+            picture={kind === 'picture'}
             style={styles.fill}
           />
         )}

@@ -12,6 +12,8 @@ type Props = {
   /** The current student's school name under the title. */
   schoolLine?: boolean;
   uri: string | undefined;
+  /** The address is a picture, fitted to the width and zoomable. */
+  picture?: boolean;
   /** For a screen whose back key moves the page back. */
   pageRef?: Ref<WebPageHandle>;
   /** A page whose links to other sites open in a window of their own (see WebPageProps). */
@@ -19,7 +21,7 @@ type Props = {
 };
 
 /** A server page under the header; the first finished load hides the spinner for good. */
-export function DocumentPage({ title, onBack, schoolLine = false, uri, pageRef, opensWindows }: Props) {
+export function DocumentPage({ title, onBack, schoolLine = false, uri, picture, pageRef, opensWindows }: Props) {
   const schoolName = studentText(useCurrentStudent(), 'school_name');
   const [spinnerShown, setSpinnerShown] = useState(true);
   const hideSpinner = () => setSpinnerShown(false);
@@ -32,6 +34,7 @@ export function DocumentPage({ title, onBack, schoolLine = false, uri, pageRef, 
         title={title}
         onLoadEnd={hideSpinner}
         pageSettings
+        picture={picture}
         opensWindows={opensWindows}
         style={styles.fill}
       />

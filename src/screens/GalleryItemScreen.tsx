@@ -18,7 +18,7 @@ export function GalleryItemScreen() {
       <ScreenHeader title="Gallery" onBack={() => openRoute('gallary')} secondLine={title} />
       <View style={styles.media}>
         {galleryItemIsPicture(url) ? (
-          <WebPage uri={url} title="Gallery" onLoadEnd={player.hideSpinner} style={styles.fill} />
+          <WebPage uri={url} title="Gallery" onLoadEnd={player.hideSpinner} picture style={styles.fill} />
         ) : (
           <MediaPlayer videoId={url} player={player} />
         )}

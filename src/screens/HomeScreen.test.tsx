@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { ActionSheetIOS } from 'react-native';
 import { getProfile, saveUserTime } from '../api';
 import { readIslogin, writeIslogin, writeNumber, writePass } from '../api/storedKeys';
 import { GET_MARKS, NOTICE_CHANGED } from '../state/actionTypes';
@@ -9,6 +8,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { lastDialog, showAlert, showDialog } from '../testing/fakeDialogs';
 import { exitApp } from '../platform/exitApp';
 import { openOutsideAddress } from '../platform/openAddress';
+import { chooseMenuEntry } from '../platform/popupMenu/chooseMenuEntry';
 import { answerUpdateCheck } from '../testing/fakeVersionCheck';
 import { renderRoute, renderWithProviders } from '../testing/renderWithProviders';
 import { aarav as student } from '../testing/students';
@@ -35,11 +35,6 @@ function currentRoute() {
 }
 const signedIn = { auth: { userArr: [student], notice: 'Sports day' } };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
-function chooseMenuEntry(position: number) {
-  jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementationOnce((_, choose) => choose(position));
-  fireEvent.press(screen.getByLabelText('Options'));
-}
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -132,7 +127,7 @@ describe('HomeScreen', () => {
     it('asks first; "No" changes nothing', async () => {
       await writeIslogin('true');
       renderRoute('Home', undefined, signedIn);
-      chooseMenuEntry(0);
+      chooseMenuEntry('Logout');
       const dialog = lastDialog();
       expect([dialog.title, dialog.message, dialog.options]).toEqual([
         'Logout User',
@@ -152,7 +147,7 @@ describe('HomeScreen', () => {
     it('"Yes" writes islogin "false", clears the state and opens the login screen with empty fields', async () => {
       await writeIslogin('true');
       renderRoute('Home', undefined, { auth: { ...signedIn.auth, mobileNumber: '9876543210', password: 'SM1001' } });
-      chooseMenuEntry(0);
+      chooseMenuEntry('Logout');
       act(() => lastDialog().press('Yes'));
       await waitFor(() => expect(currentRoute()?.name).toBe('login'));
       expect(await readIslogin()).toBe('false');
@@ -163,7 +158,7 @@ describe('HomeScreen', () => {
     it('stops silently when islogin cannot be written', async () => {
       jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
       renderRoute('Home', undefined, signedIn);
-      chooseMenuEntry(0);
+      chooseMenuEntry('Logout');
       act(() => lastDialog().press('Yes'));
       await settle();
       expect(currentRoute()?.name).toBe('Home');
@@ -174,7 +169,7 @@ describe('HomeScreen', () => {
 
   it('"Policy" opens the policy page', () => {
     renderRoute('Home', undefined, signedIn);
-    chooseMenuEntry(1);
+    chooseMenuEntry('Policy');
     expect(currentRoute()?.name).toBe('policy');
   });
 

@@ -42,7 +42,7 @@ beforeEach(() => {
   jest.mocked(askUpdateNeeded).mockResolvedValue({ isNeeded: true, storeUrl: 'https://store.example/app' });
 });
 
-it('"Update" of "Please Update" opens the store page in a new tab and ends the app, leaving the page empty', async () => {
+it('"Update" of "Please Update" opens the store page in a new tab and ends the app, leaving the page that says so', async () => {
   const open = jest.spyOn(window, 'open').mockReturnValue(null);
   act(() => startApp('OrlimoUpdate', Dashboard));
   await settle();
@@ -52,6 +52,6 @@ it('"Update" of "Please Update" opens the store page in a new tab and ends the a
   await settle();
 
   expect(open).toHaveBeenCalledWith('https://store.example/app', '_blank', 'noopener,noreferrer');
-  expect(document.getElementById(rootTagId)?.childNodes).toHaveLength(0);
-  expect(document.body.textContent).toBe('');
+  expect(document.body.textContent).toBe('OrlimoUpdate has closedOpen OrlimoUpdate again');
+  expect(document.querySelector('a')?.getAttribute('href')).toBe(window.location.href);
 });

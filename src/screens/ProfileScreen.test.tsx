@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getProfile } from '../api';
 import { navigationRef } from '../navigation/navigation';
 import { showAlert } from '../testing/fakeDialogs';
@@ -6,6 +6,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { renderRoute, renderWithProviders } from '../testing/renderWithProviders';
 import { aarav } from '../testing/students';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../api', () => ({
@@ -60,6 +61,37 @@ describe('ProfileScreen', () => {
     view.unmount();
     renderWithProviders(<ProfileScreen />);
     expect(screen.getByLabelText('No photo')).toBeTruthy();
+  });
+
+  it('lists every child with the class and the school the record holds, and marks the one shown', () => {
+    const kabir = {
+      ...aarav,
+      student_name: 'Kabir Sharma',
+      student_id: 'GW2001',
+      class: '10',
+      school_name: 'Greenwood',
+    };
+    // The same roll number at another school is another child.
+    const namesake = { student_name: 'Aarav Sharma', student_id: 'SM1001', school_name: 'Greenwood' };
+    const bare = { student_name: 'Riya', class: '', student_id: 'X1' };
+    renderWithProviders(<ProfileScreen />, {
+      auth: { userArr: [aarav], allStudents: [aarav, diya, kabir, namesake, bare] },
+    });
+    fireEvent.press(screen.getByText('Click here'));
+    const entries = screen.getAllByTestId('student-entry');
+    const texts = (entry: ReactTestInstance) =>
+      within(entry)
+        .queryAllByText(/./)
+        .map((line) => line.props.children);
+    expect(entries.map(texts)).toEqual([
+      ['Aarav Sharma', 'Class 8 A · St Mary School', '✓'],
+      ['Diya Sharma', 'Class 5 · St Mary School'],
+      ['Kabir Sharma', 'Class 10 · Greenwood'],
+      ['Aarav Sharma', 'Greenwood'],
+      ['Riya'],
+    ]);
+    expect(within(entries[0]!).getByLabelText('shown now')).toBeTruthy();
+    expect(screen.getAllByText('✓')).toHaveLength(1);
   });
 
   it('"Cancel" closes the list and changes nothing', async () => {

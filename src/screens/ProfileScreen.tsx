@@ -1,15 +1,18 @@
 import { useState } from 'react';
-import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../widgets/colors';
 import { fieldText } from '../lib/fieldText';
 import { useAppDispatch, useAuthField } from '../state/hooks';
 import { openRoute } from '../navigation/navigation';
-import { field, firstRecord, replyList } from '../lib/records';
+import { field, firstRecord } from '../lib/records';
 import { windowHeight, windowWidth } from '../widgets/windowSize';
 import { images } from '../images';
 import { switchStudent } from '../session/session';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
-import { ScreenHeader } from '../widgets/ScreenHeader';
+import { SCREEN_HEADER_HEIGHT, ScreenHeader } from '../widgets/ScreenHeader';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StudentsList } from './StudentsList';
+import { CARD_ROW_HEIGHT, PLACEHOLDER_SIZE, profileLayout } from './profileLayout';
 
 const cardRows = [
   ['Name', 'student_name'],
@@ -34,6 +37,14 @@ export function ProfileScreen() {
   const studentPic = useAuthField('studentPic');
   const isLoading = useAuthField('isLoading');
   const [ModalVisible, setModalVisible] = useState(false);
+  const { top } = useSafeAreaInsets();
+  const [viewHeight, setViewHeight] = useState(windowHeight);
+  const layout = profileLayout({
+    windowHeight,
+    viewHeight,
+    headerHeight: top + SCREEN_HEADER_HEIGHT,
+    hasPhoto: Boolean(studentPic),
+  });
 
   const changeStudent = (mobile: string, studentId: string) => dispatch(switchStudent(mobile, studentId));
 
@@ -43,14 +54,14 @@ export function ProfileScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen}>
-      <View style={styles.header}>
+    <ScrollView style={styles.screen} onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}>
+      <View style={[styles.header, { height: layout.band }]}>
         <ScreenHeader title="Profile" onBack={() => openRoute('Home')} />
         <View style={styles.photoBox}>
           {studentPic ? (
             <Image
               source={{ uri: studentPic.replace(/ /g, '%20') }}
-              style={styles.photo}
+              style={[styles.photo, { width: layout.photo, height: layout.photo }]}
               accessibilityLabel="Student photo"
             />
           ) : (
@@ -58,8 +69,8 @@ export function ProfileScreen() {
           )}
         </View>
       </View>
-      <View style={styles.lower}>
-        <View style={styles.card}>
+      <View style={[styles.lower, { height: layout.lower }]}>
+        <View style={[styles.card, { height: layout.card, marginBottom: layout.lift }]} testID="profile-card">
           <View style={styles.cardTitle}>
             <Text style={styles.bold}>Student&apos;s Information</Text>
           </View>
@@ -80,75 +91,41 @@ export function ProfileScreen() {
         </View>
       </View>
       {isLoading && <LoaderOverlay />}
-      <Modal transparent visible={ModalVisible} animationType="fade" onRequestClose={() => setModalVisible(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog}>
-            <Text style={styles.dialogTitle}>Students List</Text>
-            <FlatList
-              style={styles.list}
-              data={replyList(allStudents)}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item }) => (
-                <Pressable style={styles.entry} onPress={() => choose(item)} accessibilityRole="button">
-                  <Text>{fieldText(field(item, 'student_name'))}</Text>
-                </Pressable>
-              )}
-            />
-            <Pressable onPress={() => setModalVisible(false)} accessibilityRole="button">
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <StudentsList
+        visible={ModalVisible}
+        students={allStudents}
+        current={firstRecord(userArr)}
+        onChoose={choose}
+        onCancel={() => setModalVisible(false)}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { height: windowHeight, backgroundColor: 'lightgray' },
-  header: { height: windowHeight / 3, backgroundColor: colors.brand },
+  // Fills the tab's view above the tab bar, which a window-high area would reach under.
+  screen: { flex: 1, backgroundColor: 'lightgray' },
+  header: { backgroundColor: colors.brand },
   photoBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  photo: { width: 150, height: 150, resizeMode: 'contain' },
-  placeholder: { width: 100, height: 100, resizeMode: 'contain' },
-  lower: {
-    height: (windowHeight * 2) / 3,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
+  photo: { resizeMode: 'contain' },
+  placeholder: { width: PLACEHOLDER_SIZE, height: PLACEHOLDER_SIZE, resizeMode: 'contain' },
+  lower: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'flex-end' },
   card: {
     width: windowWidth / 1.1,
-    height: windowHeight / 1.7,
-    marginBottom: 80,
     borderRadius: 10,
     backgroundColor: 'white',
     overflow: 'hidden',
   },
-  cardTitle: { height: 50, backgroundColor: 'lightgray', alignItems: 'center', justifyContent: 'center' },
+  cardTitle: { height: CARD_ROW_HEIGHT, backgroundColor: 'lightgray', alignItems: 'center', justifyContent: 'center' },
   bold: { fontWeight: 'bold' },
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 10 },
+  row: {
+    height: CARD_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 10,
+  },
   label: { color: 'gray', fontWeight: 'bold' },
   value: { fontWeight: 'bold', marginRight: 10 },
   clickHere: { fontWeight: 'bold', fontSize: 20, marginRight: 10 },
-  backdrop: { flex: 1, backgroundColor: colors.backdrop },
-  dialog: {
-    marginTop: 200,
-    marginHorizontal: 30,
-    height: windowHeight / 3,
-    borderRadius: 20,
-    backgroundColor: '#3498db',
-    alignItems: 'center',
-    padding: 10,
-  },
-  dialogTitle: { color: 'white', fontWeight: 'bold', fontSize: 25, textAlign: 'center' },
-  list: { width: windowWidth / 2, marginVertical: 10 },
-  entry: {
-    height: 50,
-    borderRadius: 30,
-    backgroundColor: 'white',
-    justifyContent: 'center',
-    paddingLeft: 10,
-    marginVertical: 4,
-  },
-  cancel: { color: 'lightgreen', fontWeight: 'bold', fontSize: 25, textAlign: 'center' },
 });

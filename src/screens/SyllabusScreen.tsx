@@ -10,5 +10,6 @@ export function SyllabusScreen() {
   const { filename } = useRouteParams<'syllabus'>();
   const student = useCurrentStudent();
   const uri = student && classDocumentAddress(student, filename);
-  return <DocumentPage title="Syllabus/TimeTable" onBack={openHome} schoolLine uri={uri} />;
+  // The syllabus and the time table are pictures.
+  return <DocumentPage title="Syllabus/TimeTable" onBack={openHome} schoolLine uri={uri} picture />;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { goBack, openRoute } from '../navigation/navigation';
 import { renderRoute, renderWithProviders } from '../testing/renderWithProviders';
+import { tabRole } from '../testing/tabRole';
 import { LoaderOverlay } from './LoaderOverlay';
 
 const student = { school_name: 'St Mary School', class: '8 A', student_id: 'SM1001', medium: 'English' };
@@ -38,9 +39,9 @@ describe('LoaderOverlay', () => {
 
   it('on a tab that is not shown draws nothing until the tab is chosen', async () => {
     renderRoute('Home', undefined, { auth: { userArr: [student], isLoading: true } });
-    fireEvent.press(screen.getByRole('button', { name: /Profile/ }));
+    fireEvent.press(screen.getByRole(tabRole, { name: /Profile/ }));
     expect(overlays()).toBe(1);
-    fireEvent.press(screen.getByRole('button', { name: /Home/ }));
+    fireEvent.press(screen.getByRole(tabRole, { name: /Home/ }));
     expect(overlays()).toBe(0);
   });
 

@@ -1,51 +1,23 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActionSheetIOS, View } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { chooseMenuEntry } from '../platform/popupMenu/chooseMenuEntry';
 import { OptionsMenu } from './OptionsMenu';
 
-type SheetOptions = Parameters<typeof ActionSheetIOS.showActionSheetWithOptions>[0];
-
-function openSheet(destructiveIndex?: number, choose?: number) {
-  const logout = jest.fn();
-  const policy = jest.fn();
-  let shown: SheetOptions | undefined;
-  jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementationOnce((options, callback) => {
-    shown = options;
-    if (choose !== undefined) callback(choose);
-  });
-  render(<OptionsMenu options={['Logout', 'Policy']} actions={[logout, policy]} destructiveIndex={destructiveIndex} />);
-  fireEvent.press(screen.getByLabelText('Options'));
-  return { shown, logout, policy };
-}
-
-describe('OptionsMenu on iOS', () => {
-  it.each([
-    [1, 1],
-    [0, 0],
-    [undefined, -1],
-    [-1, -1],
-    [1.5, -1],
-    [Number.NaN, -1],
-  ])('destructiveIndex %p shows destructive position %p, with the last label as cancel', (given, shown) => {
-    const sheet = openSheet(given);
-    expect(sheet.shown).toEqual({ options: ['Logout', 'Policy'], destructiveButtonIndex: shown, cancelButtonIndex: 1 });
-  });
-
-  it('choosing "Policy" runs the second action only; the cancel button is a position like any other', () => {
-    const { logout, policy } = openSheet(1, 1);
+// Through the platform's own menu: Android's drawn popup menu, iOS's action sheet.
+describe('OptionsMenu', () => {
+  it('choosing "Policy" runs the second action only', () => {
+    const [logout, policy] = [jest.fn(), jest.fn()];
+    render(<OptionsMenu options={['Logout', 'Policy']} actions={[logout, policy]} destructiveIndex={1} />);
+    chooseMenuEntry('Policy');
     expect(policy).toHaveBeenCalledTimes(1);
     expect(logout).not.toHaveBeenCalled();
   });
 
-  it.each([[-1], [2], [0.5]])('position %p runs nothing', (position) => {
-    const { logout, policy } = openSheet(1, position);
-    expect(logout).not.toHaveBeenCalled();
-    expect(policy).not.toHaveBeenCalled();
-  });
-
-  it('a null action, or a label without an action, does nothing', () => {
-    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_, callback) => callback(1));
-    render(<OptionsMenu options={['A', 'B', 'C']} actions={[jest.fn(), null]} />);
-    expect(() => fireEvent.press(screen.getByLabelText('Options'))).not.toThrow();
+  it.each(['B', 'C'])('entry %s, with a null action or none at all, does nothing', (label) => {
+    const first = jest.fn();
+    render(<OptionsMenu options={['A', 'B', 'C']} actions={[first, null]} />);
+    expect(() => chooseMenuEntry(label)).not.toThrow();
+    expect(first).not.toHaveBeenCalled();
   });
 
   it('draws the custom button when no image is given', () => {

@@ -6,6 +6,11 @@ import { useIsHeldBeneath } from '../navigation/useIsHeldBeneath';
 import { PictureView } from '../platform/pictureView';
 import { BrandStatusBar } from '../platform/statusBar';
 
+const ROW_HEIGHT = 50;
+const BAND_PADDING = 10;
+/** The band's height below the top inset, without a second line. */
+export const SCREEN_HEADER_HEIGHT = ROW_HEIGHT + BAND_PADDING;
+
 type Props = {
   title: string;
   onBack: () => void;
@@ -52,8 +57,8 @@ function HeaderRows({ title, onBack, secondLine }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.brand, paddingBottom: 10 },
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  band: { backgroundColor: colors.brand, paddingBottom: BAND_PADDING },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // Above the title, whose padded box reaches under the arrow when the title is long.
   back: { position: 'absolute', left: 10, top: 10, zIndex: 1 },
   title: { color: 'white', fontSize: 20, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 50 },

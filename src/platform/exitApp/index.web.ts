@@ -1,7 +1,9 @@
 import { runningRoot } from '../startApp/runningRoot';
+import { showClosedPage } from './closedPage';
 import type { ExitApp } from './types';
 
-// A page cannot close itself, so leaving ends the app's user interface and leaves the page empty.
+// A page cannot close itself: leaving ends the app's user interface and leaves a page that says so.
 export const exitApp: ExitApp = () => {
-  runningRoot.end();
+  const name = runningRoot.end();
+  if (name !== undefined) showClosedPage(name);
 };

@@ -9,7 +9,7 @@ export const startApp: StartApp = (name, root) => {
   // it made, where the native typing has a tag of its own and says void.
   const rootTag = document.getElementById(rootTagId) as unknown as RootTag;
   const reactRoot: unknown = AppRegistry.runApplication(name, { initialProps: {}, rootTag });
-  if (isRoot(reactRoot)) runningRoot.keep(reactRoot);
+  if (isRoot(reactRoot)) runningRoot.keep(reactRoot, name);
 };
 
 function isRoot(value: unknown): value is { unmount(): void } {

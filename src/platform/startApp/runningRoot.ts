@@ -1,15 +1,17 @@
 type Root = { unmount(): void };
 
-let running: Root | undefined;
+let running: { root: Root; name: string } | undefined;
 
 /** The React root of the web page, kept so that leaving the app can end it. */
 export const runningRoot = {
-  keep(root: Root) {
-    running = root;
+  keep(root: Root, name: string) {
+    running = { root, name };
   },
-  end() {
-    const root = running;
+  /** Ends the app's user interface; gives the name it ran under, or nothing when none was running. */
+  end(): string | undefined {
+    const ended = running;
     running = undefined;
-    root?.unmount();
+    ended?.root.unmount();
+    return ended?.name;
   },
 };

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import * as webViewMock from 'react-native-webview';
+import { beganWithTap } from './beganWithTap';
 import { WebPage, type WebPageHandle } from '.';
 import { openOutsideAddress } from '../openAddress';
 import { isLoadableAddress } from './isLoadableAddress';
@@ -97,6 +98,15 @@ describe('WebPage (native)', () => {
     expect(webView?.props.injectedJavaScript).toBeUndefined();
   });
 
+  it('shows a picture zoomed out to the view and zoomable by pinching, without on-screen buttons', () => {
+    const view = render(<WebPage uri="https://school.example/Time_table.jpg" picture />);
+    expect(nativeView(view)[0]?.props).toMatchObject({
+      scalesPageToFit: true,
+      setBuiltInZoomControls: true,
+      setDisplayZoomControls: false,
+    });
+  });
+
   it('decides every navigation itself: web pages load, other apps get only what a tap on the page hands over', () => {
     const view = render(<WebPage uri="https://school.example/p.html" />);
     const shouldStart = nativeView(view)[0]?.props.onShouldStartLoadWithRequest;
@@ -108,8 +118,11 @@ describe('WebPage (native)', () => {
     // A script of the page, or a frame inside it, opening a meeting app (iOS says which it was).
     expect(shouldStart({ isTopFrame: true, navigationType: 'other', url: 'zoommtg://zoom.us/join' })).toBe(false);
     expect(shouldStart({ isTopFrame: false, navigationType: 'click', url: 'zoommtg://zoom.us/join' })).toBe(false);
-    expect(openOutsideAddress).toHaveBeenCalledTimes(1);
-    expect(openOutsideAddress).toHaveBeenCalledWith('tel:+911234567890');
+    // Android calls a script's navigation "other" too, so there the top frame's script may hand it on.
+    expect((openOutsideAddress as jest.Mock).mock.calls).toEqual([
+      ['tel:+911234567890'],
+      ...(beganWithTap('other') ? [['zoommtg://zoom.us/join']] : []),
+    ]);
   });
 
   it('reports a finished load only for a page that loaded', () => {

@@ -23,6 +23,43 @@ describe('WebPage (web)', () => {
     expect(frames(view)[0]?.props.sandbox).toBe(sandbox);
   });
 
+  describe('a picture', () => {
+    const address = 'https://school.example/uploadpic/Time_table.jpg';
+    const nodes = (view: ReturnType<typeof render>, type: string) =>
+      view.UNSAFE_root.findAll((node) => node.type === type);
+
+    it('is drawn across the view, reports its load, and a press doubles it and back', () => {
+      const onLoadEnd = jest.fn();
+      const view = render(<WebPage uri={address} title="Syllabus/TimeTable" onLoadEnd={onLoadEnd} picture />);
+      expect(frames(view)).toHaveLength(0);
+      const [picture] = nodes(view, 'img');
+      expect([picture?.props.src, picture?.props.alt, picture?.props.style.width]).toEqual([
+        address,
+        'Syllabus/TimeTable',
+        '100%',
+      ]);
+      fireEvent(picture!, 'load');
+      expect(onLoadEnd).toHaveBeenCalledTimes(1);
+      const zoom = () => nodes(view, 'button')[0]!;
+      expect([zoom().props.style.width, zoom().props['aria-label']]).toEqual(['100%', 'Zoom in']);
+      fireEvent(zoom(), 'click');
+      expect([zoom().props.style.width, zoom().props['aria-label']]).toEqual(['200%', 'Zoom out']);
+      fireEvent(zoom(), 'click');
+      expect(zoom().props.style.width).toBe('100%');
+    });
+
+    it('that does not load gives way to the sandboxed frame, which shows what the server answered', () => {
+      const onLoadEnd = jest.fn();
+      const view = render(<WebPage uri={address} onLoadEnd={onLoadEnd} picture />);
+      fireEvent(nodes(view, 'img')[0]!, 'error');
+      expect(nodes(view, 'img')).toHaveLength(0);
+      const [frame] = frames(view);
+      expect([frame?.props.src, frame?.props.sandbox]).toEqual([address, expect.stringContaining('allow-scripts')]);
+      fireEvent(frame!, 'load');
+      expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('never gives a page of the app origin its origin back', () => {
     const view = render(<WebPage uri={`${window.location.origin}/privacy_policy.html`} opensWindows />);
     expect(frames(view)[0]?.props.sandbox).toBe('allow-scripts allow-forms allow-popups');

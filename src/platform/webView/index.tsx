@@ -18,7 +18,19 @@ const pageSettings = {
   startInLoadingState: true,
 } as const;
 
-export const WebPage: WebPageComponent = ({ uri, title, onLoadEnd, pageSettings: withSettings, style, ref }) => {
+// The web view's own picture page, zoomed out to the view's width and zoomed by pinching; Android
+// needs both asked for (WKWebView does both by itself).
+const pictureSettings = { scalesPageToFit: true, setBuiltInZoomControls: true, setDisplayZoomControls: false } as const;
+
+export const WebPage: WebPageComponent = ({
+  uri,
+  title,
+  onLoadEnd,
+  pageSettings: withSettings,
+  picture,
+  style,
+  ref,
+}) => {
   // The library's own default for its type parameter makes every prop `never` (its issue 3970).
   const webView = useRef<WebView<object>>(null);
   useImperativeHandle(ref, () => ({ goBack: () => webView.current?.goBack() }), []);
@@ -35,6 +47,7 @@ export const WebPage: WebPageComponent = ({ uri, title, onLoadEnd, pageSettings:
       // onLoad, not the library's onLoadEnd: that one also fires for a page that failed to load.
       onLoad={onLoadEnd}
       {...(withSettings ? pageSettings : undefined)}
+      {...(picture ? pictureSettings : undefined)}
     />
   );
 };

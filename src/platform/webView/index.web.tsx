@@ -2,6 +2,7 @@ import { createElement, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import { isLoadableAddress } from './isLoadableAddress';
 import type { WebPageComponent } from './types';
+import { ZoomablePicture } from './ZoomablePicture';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -14,20 +15,21 @@ export function sandboxFor(address: string, opensWindows = false): string {
   return new URL(address).origin === window.location.origin ? base : `${base} allow-same-origin`;
 }
 
-export const WebPage: WebPageComponent = ({ uri, title, onLoadEnd, opensWindows, style, ref }) => {
+export const WebPage: WebPageComponent = ({ uri, title, onLoadEnd, picture, opensWindows, style, ref }) => {
   // A cross-origin frame's history cannot be driven from the app, so going back does nothing here.
   useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
   if (!isLoadableAddress(uri)) return <View style={style} testID="web-page-refused" />;
+  const frame = createElement('iframe', {
+    src: uri,
+    title,
+    sandbox: sandboxFor(uri, opensWindows),
+    style: frameStyle,
+    onLoad: onLoadEnd,
+    'data-testid': 'web-page',
+  });
   return (
     <View style={style}>
-      {createElement('iframe', {
-        src: uri,
-        title,
-        sandbox: sandboxFor(uri, opensWindows),
-        style: frameStyle,
-        onLoad: onLoadEnd,
-        'data-testid': 'web-page',
-      })}
+      {picture ? <ZoomablePicture uri={uri} title={title} onLoadEnd={onLoadEnd} fallback={frame} /> : frame}
     </View>
   );
 };

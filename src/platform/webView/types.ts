@@ -21,6 +21,8 @@ export type WebPageProps = {
    * frame is. The phone's web view opens every link in itself.
    */
   opensWindows?: boolean;
+  /** The address is a picture: shown across the view's width, and zoomable. */
+  picture?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<WebPageHandle>;
 };

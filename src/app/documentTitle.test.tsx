@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { navigationRef } from '../navigation/navigation';
+import type { RouteKey, RouteParams } from '../navigation/routes';
+import { renderRoute } from '../testing/renderWithProviders';
+import { aarav } from '../testing/students';
+import { tabRole } from '../testing/tabRole';
+import { documentTitle } from './documentTitle';
+import { routeScreens } from './routeScreens';
+
+const params: Partial<RouteParams> = {
+  BooksSubject: { subject: 'Maths' },
+  ViewBook: { uri: 'https://school.example/book/1.html' },
+  DairyPics: { image: 'uploads/sheet.jpg', path: 'sheet' },
+  syllabus: { filename: 'Time_table.jpg' },
+  showGallary: { title: 'Sports Day', url: 'https://school.example/sports.jpg', dis: 'Races' },
+};
+const tabs: Partial<Record<RouteKey, string[]>> = { Home: ['E-Learning', 'Profile'], homeWork: ['Diary Pic'] };
+
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
+/** What the tab should say for the screen on view: its header's title beside the app's name. */
+function titleOnView(): string {
+  const headers = screen.queryAllByRole('header').map(textOf);
+  expect(headers.length).toBeLessThanOrEqual(1);
+  const [header] = headers;
+  return header === undefined || header === 'Orlimo' ? 'Orlimo' : `${header} · Orlimo`;
+}
+
+beforeEach(() => {
+  // The screens' requests stay open, their time limits on fake clocks: only what is drawn counts.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the page title', () => {
+  it.each(Object.keys(routeScreens) as RouteKey[])('%s: names the screen on view by its own title', async (key) => {
+    renderRoute(key, params[key] as never, { auth: { userArr: [aarav] } });
+    await act(async () => undefined);
+    expect(documentTitle(navigationRef.getCurrentRoute()?.name)).toBe(titleOnView());
+    for (const tab of tabs[key] ?? []) {
+      fireEvent.press(screen.getByRole(tabRole, { name: new RegExp(tab) }));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
+      expect(documentTitle(tab)).toBe(titleOnView());
+    }
+  });
+
+  it('names only the app for a route it does not know, or none', () => {
+    expect([documentTitle('constructor'), documentTitle(undefined)]).toEqual(['Orlimo', 'Orlimo']);
+  });
+});
