@@ -88,14 +88,18 @@ declare global {
 
 /**
  * A fresh browser context with the app open at `route` (default: the start page). `bypassCSP`
- * only for a session that injects a script of its own (the accessibility scan).
+ * only for a session that injects a script of its own (the accessibility scan); `viewport` from
+ * the start, since the app reads the window's size once, when it loads.
  */
-export async function openApp(route = '', { bypassCSP = false } = {}): Promise<AppSession> {
+export async function openApp(
+  route = '',
+  { bypassCSP = false, viewport = { width: 412, height: 860 } } = {},
+): Promise<AppSession> {
   const running = await launchBrowser();
   const client = randomUUID();
   const context = await running.newContext({
     bypassCSP,
-    viewport: { width: 412, height: 860 },
+    viewport,
     userAgent: `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${running.version()} Safari/537.36 OrlimoE2E/${client}`,
   });
   const page = await context.newPage();
