@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../widgets/colors';
 
-export const TRY_AGAIN = 'Try again';
-export const NOT_REFRESHED = 'Could not refresh — showing the last list.';
+const NOT_REFRESHED = 'Could not refresh — showing the last list.';
 
 /** A screen's own lines about its records: what it says when they could not be loaded, or when there are none. */
 export type NoteTexts = { notLoaded: string; empty?: string; notRefreshed?: string };
@@ -37,7 +36,7 @@ export function OutcomeNote({ texts, failed, kept, empty, busy, onRetry }: Props
             accessibilityRole="button"
             accessibilityState={{ busy }}
           >
-            <Text style={styles.buttonText}>{TRY_AGAIN}</Text>
+            <Text style={styles.buttonText}>Try again</Text>
           </Pressable>
         </View>
       )}

@@ -7,7 +7,6 @@ import { shownAlerts } from '../testing/fakeDialogs';
 import { holdRequests, type HeldRequest } from '../testing/holdRequests';
 import { renderRoute } from '../testing/renderWithProviders';
 import { HOMEWORK_NOT_FOUND } from './HomeworkScreen';
-import { NOT_REFRESHED, TRY_AGAIN } from './OutcomeNote';
 
 jest.mock('../platform/openAddress', () => ({ openOutsideAddress: jest.fn() }));
 
@@ -152,6 +151,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const TRY_AGAIN = 'Try again';
+const NOT_REFRESHED = 'Could not refresh — showing the last list.';
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const has = (text: string) => screen.queryAllByText(text, exact).length > 0;
 const isSentinel = (reply: unknown) => Array.isArray(reply) && reply[0] === 'failure';
