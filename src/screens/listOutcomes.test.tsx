@@ -32,7 +32,7 @@ type Case = {
   alsoFails?: unknown;
   /** A list of this session held from an earlier reply, for the screens that ask on every opening. */
   held?: { auth: Partial<AuthState>; row: string; notRefreshed?: string };
-  /** The Parts' fallback text, shown from the start until a reply says otherwise. */
+  /** The screen's own fallback text, shown from the start until a reply says otherwise. */
   emptyFromStart?: boolean;
 };
 
