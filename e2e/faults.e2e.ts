@@ -23,7 +23,7 @@ afterAll(closeBrowser);
 
 const address = (path: string) => new URL(path, serverUrl()).toString();
 
-/** A tile whose screen needs no request, then its back arrow: a new dashboard with its own profile chain. */
+/** The notice board (it asks only while it holds no notice), then its back arrow: a new dashboard with its own profile chain. */
 async function newDashboard(page: Page) {
   await text(page, 'Notice Board').click();
   await backArrow(page).click();

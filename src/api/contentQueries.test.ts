@@ -4,7 +4,7 @@ import * as types from '../state/actionTypes';
 import type { PlainAction } from '../state/authReducer';
 import type { AppDispatch, AppThunk } from '../state/store';
 import { showAlert } from '../testing/fakeDialogs';
-import { demoServerPerFile } from '../testing/demoServer';
+import { demoServerPerFile, type DemoScenario } from '../testing/demoServer';
 import {
   getAttendance,
   getBooks,
@@ -13,7 +13,9 @@ import {
   getGallaryData,
   getHomeworkFromDate,
   getMarks,
+  getNotice,
   getZoomClass,
+  type Outcome,
 } from '.';
 
 const SCHOOL = 'St Mary School';
@@ -22,7 +24,7 @@ const ROLL = 'SM1001';
 
 const server = demoServerPerFile();
 
-type Thunk = AppThunk;
+type Thunk = AppThunk<unknown>;
 
 /** Runs the deferred action and hands back what it dispatched once the flag is off and nothing more comes. */
 async function run(thunk: Thunk, loadingOffs = 1): Promise<PlainAction[]> {
@@ -43,9 +45,13 @@ const on = { type: types.LOADING, payload: true };
 const off = { type: types.LOADING, payload: false };
 const sentPaths = () => server.log.map((entry) => entry.url);
 
+/** What the deferred action hands back to the screen that dispatched it. */
+const told = <R>(thunk: AppThunk<R>): R =>
+  thunk((() => undefined) as unknown as AppDispatch, () => undefined as never, sessionEffects);
+
 type Member = {
   name: string;
-  thunk: () => Thunk;
+  thunk: () => AppThunk<Promise<Outcome>>;
   path: string;
   address: string;
   listType: string;
@@ -127,6 +133,17 @@ describe.each(members)('$name', ({ thunk, path, address, listType, countType }) 
     expect(await run(thunk())).toEqual([on, off]);
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, Omit<DemoScenario, 'path'> | undefined, Outcome]>([
+    ['a list', undefined, 'loaded'],
+    ['an empty list', { fault: 'reply', body: [] }, 'loaded'],
+    ['the failure sentinel', { fault: 'failure' }, 'nothing'],
+    ['an HTML error page', { fault: 'html500' }, 'failed'],
+    ['a dropped connection', { fault: 'drop' }, 'failed'],
+  ])('tells the screen that sent it of %s: %s', async (_, scenario, outcome) => {
+    if (scenario) server.setScenario({ path, ...scenario });
+    await expect(told(thunk())).resolves.toBe(outcome);
+  });
 });
 
 it('counts the fields of a reply that is one record', async () => {
@@ -195,6 +212,27 @@ describe('getDairyPics', () => {
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, DemoScenario[], { homework: Outcome; diary: Outcome }]>([
+    ['both replies', [], { homework: 'loaded', diary: 'loaded' }],
+    ['a sentinel homework', [{ path: 'get_homework.php', fault: 'failure' }], { homework: 'loaded', diary: 'loaded' }],
+    ['sentinel items', [{ path: 'get_markspic.php', fault: 'failure' }], { homework: 'loaded', diary: 'nothing' }],
+    [
+      'an empty homework list',
+      [{ path: 'get_homework.php', fault: 'reply', body: [] }],
+      { homework: 'failed', diary: 'failed' },
+    ],
+    [
+      'items that are not JSON',
+      [{ path: 'get_markspic.php', fault: 'notJson' }],
+      { homework: 'loaded', diary: 'failed' },
+    ],
+  ])('tells each half of %s, with at most one alert', async (_, scenarios, outcomes) => {
+    for (const scenario of scenarios) server.setScenario(scenario);
+    const { homework, diary } = told(getDairyPics(CLASS, SCHOOL));
+    await expect(Promise.all([homework, diary])).resolves.toEqual([outcomes.homework, outcomes.diary]);
+    expect(showAlert).toHaveBeenCalledTimes(outcomes.diary === 'failed' ? 1 : 0);
+  });
+
   it('keeps the homework of the first reply when the second request fails', async () => {
     server.setScenario({ path: 'get_markspic.php', fault: 'notJson' });
     expect(await run(getDairyPics(CLASS, SCHOOL), 2)).toEqual([
@@ -229,5 +267,38 @@ describe('getHomeworkFromDate', () => {
     server.setScenario({ path: 'gethomework.php', fault: 'reply', body: [] });
     expect(await run(getHomeworkFromDate(CLASS, SCHOOL, date))).toEqual([on, off]);
     expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string, DemoScenario | undefined, Outcome]>([
+    ['a homework', date, undefined, 'loaded'],
+    ['none for the date', '1999-01-01', undefined, 'loaded'],
+    ['an empty list', date, { path: 'gethomework.php', fault: 'reply', body: [] }, 'failed'],
+  ])('tells the screen of %s: %s', async (_, day, scenario, outcome) => {
+    if (scenario) server.setScenario(scenario);
+    await expect(told(getHomeworkFromDate(CLASS, SCHOOL, day))).resolves.toBe(outcome);
+  });
+});
+
+describe('getNotice', () => {
+  it('asks for the school notice as the profile chain does and stores its text', async () => {
+    const actions = await run(getNotice(SCHOOL));
+    expect(sentPaths()).toEqual(['/getnotice.php?school=St%20Mary%20School']);
+    expect(actions).toEqual([on, { type: types.NOTICE_CHANGED, payload: expect.stringContaining('sports day') }, off]);
+  });
+
+  it.each<[string, DemoScenario, PlainAction[], Outcome]>([
+    [
+      'none',
+      { path: 'getnotice.php', fault: 'failure' },
+      [on, { type: types.NOTICE_CHANGED, payload: undefined }, off],
+      'loaded',
+    ],
+    ['an empty list', { path: 'getnotice.php', fault: 'reply', body: [] }, [on, off], 'failed'],
+  ])('on a reply of %s: what it stores and tells the board', async (_, scenario, dispatched, outcome) => {
+    server.setScenario(scenario);
+    expect(await run(getNotice(SCHOOL))).toEqual(dispatched);
+    server.log.length = 0;
+    await expect(told(getNotice(SCHOOL))).resolves.toBe(outcome);
+    expect(showAlert).toHaveBeenCalledTimes(outcome === 'failed' ? 2 : 0);
   });
 });

@@ -1,13 +1,14 @@
 import { GET_LATEST_HOMEWORK, LOADING } from '../state/actionTypes';
 import { field } from '../lib/records';
 import type { AppThunk } from '../state/store';
+import { failedWith, type Outcome } from './outcome';
 import { firstElement, getJson, serverAddress } from './request';
 
 /** The homework given to the class on a date (YYYY-MM-DD); "no homework" comes back as the sentinel and clears it. */
-export function getHomeworkFromDate(className: string, schoolName: string, date: string): AppThunk {
+export function getHomeworkFromDate(className: string, schoolName: string, date: string): AppThunk<Promise<Outcome>> {
   return (dispatch, _getState, effects) => {
     dispatch({ type: LOADING, payload: true });
-    getJson(
+    return getJson(
       serverAddress('gethomework.php', [
         ['date', date],
         ['clg', schoolName],
@@ -15,10 +16,11 @@ export function getHomeworkFromDate(className: string, schoolName: string, date:
       ]),
       effects.session,
     )
-      .then((reply) => {
+      .then((reply): Outcome => {
         dispatch({ type: GET_LATEST_HOMEWORK, payload: field(firstElement(reply), 'homework') });
         dispatch({ type: LOADING, payload: false });
+        return 'loaded';
       })
-      .catch((error: unknown) => effects.requestFailed(dispatch, error, LOADING));
+      .catch(failedWith(effects, dispatch, LOADING));
   };
 }

@@ -12,6 +12,7 @@ import { settings } from '../settings/settings';
 import type { PlainAction } from '../state/authReducer';
 import type { Session } from '../state/sessions';
 import type { AppThunk } from '../state/store';
+import { noticeAddress } from './getNotice';
 import { firstElement, getJson, pathSegment, probe, serverAddress } from './request';
 
 /** The school name of the profile reply; without one no later request of the chain can be formed. */
@@ -34,7 +35,7 @@ async function profileChain(dispatch: (action: PlainAction) => unknown, session:
   dispatch({ type: GET_USER_DATA, payload: profile });
   const school = schoolName(profile);
 
-  const notice = await getJson(serverAddress('getnotice.php', [['school', school]]), session);
+  const notice = await getJson(noticeAddress(school), session);
   dispatch({ type: NOTICE_CHANGED, payload: field(firstElement(notice), 'notice') });
 
   const students = await getJson(serverAddress('getprofile_spinner.php', [['mobile', mobile]]), session);

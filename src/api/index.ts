@@ -9,3 +9,6 @@ export { getAttendance } from './getAttendance';
 export { getMarks } from './getMarks';
 export { getGallaryData } from './getGallaryData';
 export { getZoomClass } from './getZoomClass';
+export { getNotice } from './getNotice';
+export type { Outcome } from './outcome';
+export type { DiaryOutcomes } from './getDairyPics';

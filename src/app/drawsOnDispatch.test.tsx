@@ -34,10 +34,14 @@ jest.mock('../api', () => ({
   getProfile: jest.fn(() => () => undefined),
   saveUserTime: jest.fn(() => () => undefined),
 }));
-jest.mock('../api/getZoomClass', () => ({ getZoomClass: jest.fn(() => () => undefined) }));
-jest.mock('../api/getAttendance', () => ({ getAttendance: jest.fn(() => () => undefined) }));
-jest.mock('../api/getDairyPics', () => ({ getDairyPics: jest.fn(() => () => undefined) }));
-jest.mock('../api/getHomeworkFromDate', () => ({ getHomeworkFromDate: jest.fn(() => () => undefined) }));
+// The content queries never end: only the dispatches of each case change the state.
+const mockUnanswered = () => new Promise(() => undefined);
+jest.mock('../api/getZoomClass', () => ({ getZoomClass: jest.fn(() => mockUnanswered) }));
+jest.mock('../api/getAttendance', () => ({ getAttendance: jest.fn(() => mockUnanswered) }));
+jest.mock('../api/getDairyPics', () => ({
+  getDairyPics: jest.fn(() => () => ({ homework: mockUnanswered(), diary: mockUnanswered() })),
+}));
+jest.mock('../api/getHomeworkFromDate', () => ({ getHomeworkFromDate: jest.fn(() => mockUnanswered) }));
 
 const student = { school_name: 'St Mary School', student_name: 'Aarav Sharma', class: '8 A', student_id: 'SM1001' };
 

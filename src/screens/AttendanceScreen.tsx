@@ -12,6 +12,7 @@ export const AttendanceScreen = listScreen({
   backKey: true,
   secondLine: ({ absentCount }) => `Total ${absentCount} Absents`,
   reply: 'absent',
+  texts: { notLoaded: 'Could not load the absences.', empty: 'No absences' },
   getItemLayout: fixedRowLayout(LIST_ROW_HEIGHT),
   renderItem: ({ item }) => <AbsenceRow date={fieldText(field(item, 'date'))} />,
   request: (student) => getAttendance(studentText(student, 'student_id'), studentText(student, 'school_name')),

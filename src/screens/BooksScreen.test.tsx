@@ -15,6 +15,8 @@ const student = { school_name: 'St Mary School', class: '8 A', student_id: 'SM10
 const signedIn = { auth: { userArr: [student] } };
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const countLine = (text: string) => screen.getByText(text, exact);
+// Before a reply of this session has brought a count, the header shows none.
+const noCountLine = () => expect(screen.queryByText(/^Total /)).toBeNull();
 const currentRoute = () => navigationRef.getCurrentRoute();
 const science = [
   { chapter: 'Cell Structure', url: 'https://books.example/8 A/Science/cell structure.html?x=1&y=2' },
@@ -29,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('BooksScreen', () => {
   it('asks only while the subject list is absent: a failure reply asks again, an empty list never', async () => {
     renderRoute('Books', undefined, signedIn);
-    expect(countLine('Total  0  Books Found')).toBeTruthy();
+    noCountLine();
     expect(requests.map((request) => request.address.replace(/^.*\//, ''))).toEqual([
       'get_ebook_sub.php?medium=English&class=8%20A',
     ]);
@@ -67,7 +69,7 @@ describe('BooksScreen', () => {
       openRoute('Books');
     });
     expect(screen.queryByText('Maths')).toBeNull();
-    expect(countLine('Total  0  Books Found')).toBeTruthy();
+    noCountLine();
     expect(requests.map((request) => request.address)).toEqual([expect.stringMatching(/medium=Hindi&class=5$/)]);
   });
 
@@ -83,7 +85,7 @@ describe('BooksSubjectScreen', () => {
   it("keeps the earlier subject's chapters on view until the new reply lands, and after a failure reply", async () => {
     renderRoute('BooksSubject', { subject: 'Science' }, signedIn);
     expect(screen.getByText('BooksSubject')).toBeTruthy();
-    expect(countLine('Total  0  Found')).toBeTruthy();
+    noCountLine();
     await requests[0]!.answer(science);
 
     act(() => openRoute('BooksSubject', { subject: 'Maths' }));
@@ -116,7 +118,7 @@ describe('BooksSubjectScreen', () => {
       openRoute('BooksSubject', { subject: 'Science' });
     });
     expect(screen.queryByText('Cell Structure')).toBeNull();
-    expect(countLine('Total  0  Found')).toBeTruthy();
+    noCountLine();
   });
 
   it('opens Books with its back arrow', () => {

@@ -11,6 +11,7 @@ export const BooksScreen = listScreen({
   back: 'E_learning',
   secondLine: ({ booksCount }) => `Total  ${booksCount}  Books Found`,
   reply: 'books',
+  texts: { notLoaded: 'Could not load the e-books.', empty: 'No e-books for this class' },
   renderItem: ({ item }) => {
     const subject = fieldText(field(item, 'subject'));
     return <BookRow subject={subject} onSubjectSelect={() => openRoute('BooksSubject', { subject })} />;

@@ -11,6 +11,7 @@ export const BooksSubjectScreen = listScreen<'BooksSubject'>({
   back: 'Books',
   secondLine: ({ booksSubjectCount }) => `Total  ${booksSubjectCount}  Found`,
   reply: 'booksSubject',
+  texts: { notLoaded: 'Could not load the chapters.', empty: 'No chapters' },
   renderItem: ({ item }) => (
     <BookRow
       subject={fieldText(field(item, 'chapter'))}

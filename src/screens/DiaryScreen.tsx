@@ -12,6 +12,7 @@ export const DiaryScreen = listScreen({
   title: 'Diary',
   secondLine: ({ DairyPicsCount }) => `Total ${DairyPicsCount} Images Found`,
   reply: 'DairyPics',
+  texts: { notLoaded: 'Could not load the diary.', empty: 'No diary items yet' },
   // The diary viewer goes back to this list.
   rowsKeptBeneath: true,
   renderItem: ({ item }) => (
@@ -23,5 +24,7 @@ export const DiaryScreen = listScreen({
       }
     />
   ),
-  request: (student) => getDairyPics(studentText(student, 'class'), studentText(student, 'school_name')),
+  // The list is the second half of the request; the first, the homework, is the homework tab's.
+  request: (student) => (dispatch) =>
+    dispatch(getDairyPics(studentText(student, 'class'), studentText(student, 'school_name'))).diary,
 });

@@ -19,6 +19,7 @@ const GalleryItem = memo(function GalleryItem({ item }: { item: unknown }) {
 export const GalleryScreen = listScreen({
   title: 'Gallery',
   reply: 'gallary',
+  texts: { notLoaded: 'Could not load the gallery.', empty: 'No pictures or videos yet' },
   rowHeight: GALLERY_ROW_HEIGHT,
   renderRow: (item) => <GalleryItem item={item} />,
   request: (student) => getGallaryData(studentText(student, 'school_name')),

@@ -14,8 +14,15 @@ import { dateText } from './dateText';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
 import { useMountStep } from './useMountStep';
+import { OutcomeNote, type NoteTexts } from './OutcomeNote';
+import { useOwnRequest } from './useOwnRequest';
 
 export const HOMEWORK_NOT_FOUND = 'HomeWork(Text) Not Found Also Check HomeWork in Dairy pics';
+
+const notes: NoteTexts = {
+  notLoaded: 'Could not load the homework.',
+  notRefreshed: 'Could not refresh — showing the last homework.',
+};
 
 type DialogState = { ModalVisible: boolean; selectedDate: string | undefined };
 
@@ -27,19 +34,29 @@ export function HomeworkScreen() {
   // The picker always starts from the moment the screen was created.
   const [date] = useState(() => new Date());
   const [dialog, setDialog] = useState<DialogState>({ ModalVisible: false, selectedDate: undefined });
+  const own = useOwnRequest();
 
   useMountStep(() => {
-    if (student) dispatch(getDairyPics(studentText(student, 'class'), studentText(student, 'school_name')));
+    // The homework is the first half of the request; the diary tab reads the second.
+    if (student) {
+      own.send(
+        () => dispatch(getDairyPics(studentText(student, 'class'), studentText(student, 'school_name'))).homework,
+      );
+    }
   });
+
+  const failed = own.outcome === 'failed';
+  const kept = homework !== undefined && homework !== null;
 
   const openDialog = () => setDialog({ ModalVisible: true, selectedDate: dateText(new Date()) });
   const getDate = (picked: Date) => setDialog((current) => ({ ...current, selectedDate: dateText(picked) }));
   const closeDialog = () => setDialog((current) => ({ ...current, ModalVisible: false }));
   const select = () => {
     closeDialog();
-    if (dialog.selectedDate !== undefined && student) {
-      dispatch(
-        getHomeworkFromDate(studentText(student, 'class'), studentText(student, 'school_name'), dialog.selectedDate),
+    const { selectedDate } = dialog;
+    if (selectedDate !== undefined && student) {
+      own.send(() =>
+        dispatch(getHomeworkFromDate(studentText(student, 'class'), studentText(student, 'school_name'), selectedDate)),
       );
     }
   };
@@ -54,9 +71,9 @@ export function HomeworkScreen() {
           </Pressable>
         </View>
         <Text style={styles.line}>{dialog.selectedDate ?? ''}</Text>
-        <Text style={styles.line}>
-          {homework === undefined || homework === null ? HOMEWORK_NOT_FOUND : fieldText(homework)}
-        </Text>
+        {/* After a failure "Not Found" would be untrue: the note says what happened instead. */}
+        {!(failed && !kept) && <Text style={styles.line}>{kept ? fieldText(homework) : HOMEWORK_NOT_FOUND}</Text>}
+        <OutcomeNote texts={notes} failed={failed} kept={kept} empty={false} busy={own.running} onRetry={own.retry} />
       </View>
       <Text style={styles.bottomLine}>ALSO CHECK Dairy PIC FOR HOMEWORk</Text>
       {isLoading && <LoaderOverlay />}

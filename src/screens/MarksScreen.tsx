@@ -16,6 +16,7 @@ export const MarksScreen = listScreen({
     </View>
   ),
   reply: 'marks',
+  texts: { notLoaded: 'Could not load the marks.', empty: 'No marks yet' },
   renderItem: ({ item }) => (
     <MarkRow examName={fieldText(field(item, 'exam_name'))} marks={fieldText(field(item, 'marks'))} />
   ),

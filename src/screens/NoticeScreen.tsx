@@ -1,15 +1,39 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getNotice } from '../api/getNotice';
 import { colors } from '../widgets/colors';
 import { fieldText } from '../lib/fieldText';
-import { useAuthField } from '../state/hooks';
+import { useAppDispatch, useAuthField } from '../state/hooks';
 import { openRoute } from '../navigation/navigation';
 import { windowHeight } from '../widgets/windowSize';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
+import { OutcomeNote, type NoteTexts } from './OutcomeNote';
+import { studentText } from './studentText';
+import { useCurrentStudent } from './useCurrentStudent';
+import { useMountStep } from './useMountStep';
+import { useOwnRequest } from './useOwnRequest';
+
+const notes: NoteTexts = {
+  notLoaded: 'Could not load the notice.',
+  empty: 'No notice',
+  notRefreshed: 'Could not refresh — showing the last notice.',
+};
 
 export function NoticeScreen() {
+  const dispatch = useAppDispatch();
+  const student = useCurrentStudent();
   const isLoading = useAuthField('isLoading');
   const notice = useAuthField('notice');
+  const own = useOwnRequest();
+
+  // The dashboard's profile chain brings the notice. Held none, the board asks for it itself, so
+  // it can tell a notice that could not be loaded from a school that has none.
+  useMountStep(() => {
+    if (notice === undefined && student) own.send(() => dispatch(getNotice(studentText(student, 'school_name'))));
+  });
+
+  const text = fieldText(notice);
+  const kept = notice !== undefined;
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -18,7 +42,15 @@ export function NoticeScreen() {
         <View style={styles.band}>
           <Text style={styles.title}>Notice</Text>
         </View>
-        <Text style={styles.text}>{fieldText(notice)}</Text>
+        <Text style={styles.text}>{text}</Text>
+        <OutcomeNote
+          texts={notes}
+          failed={own.outcome === 'failed'}
+          kept={kept}
+          empty={text === '' && (kept || own.outcome === 'loaded')}
+          busy={own.running}
+          onRetry={own.retry}
+        />
       </View>
       {isLoading && <LoaderOverlay />}
     </ScrollView>

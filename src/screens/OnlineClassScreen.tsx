@@ -9,6 +9,7 @@ import { studentText } from './studentText';
 export const OnlineClassScreen = listScreen({
   title: 'Online Class',
   reply: 'zoom',
+  texts: { notLoaded: 'Could not load the online classes.', empty: 'No online classes' },
   renderItem: ({ item }) => (
     <MeetingRow
       name={fieldText(field(item, 'comment'))}

@@ -11,12 +11,15 @@ import { FixedRowList } from '../platform/fixedRowList';
 import type { AuthState } from '../state/authState';
 import { useAppDispatch, useAppSelector, useAuthField } from '../state/hooks';
 import type { AppThunk } from '../state/store';
+import type { Outcome } from '../api/outcome';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { keyOfPosition } from '../lib/keyOfPosition';
 import { listStyles } from './listStyles';
+import { OutcomeNote, type NoteTexts } from './OutcomeNote';
 import { useCurrentStudent } from './useCurrentStudent';
 import { useMountStep } from './useMountStep';
+import { useOwnRequest } from './useOwnRequest';
 
 /** The routes opened without parameters: where a back arrow may lead. */
 type PlainRoute = { [K in RouteKey]: RouteParams[K] extends undefined ? K : never }[RouteKey];
@@ -32,12 +35,14 @@ type ListScreenOf<K extends RouteKey> = (ListRows | FixedRows) & {
   back?: PlainRoute;
   /** The back key does what the back arrow does. */
   backKey?: boolean;
-  /** The count line under the title. */
+  /** The count line under the title, drawn only once a reply of this session has brought the count. */
   secondLine?: (auth: AuthState) => string | undefined;
   /** The state field that holds the reply; one row per element, keyed by position. */
   reply: keyof AuthState;
+  /** What the list's area says when the records could not be loaded, and when there are none. */
+  texts: NoteTexts;
   /** The mount step's request, from the current student and the route's parameters; none without a student. */
-  request: (student: ServerRecord, params: RouteParams[K]) => AppThunk;
+  request: (student: ServerRecord, params: RouteParams[K]) => AppThunk<Promise<Outcome>>;
   /** Ask only while the reply is absent: once a reply has filled the field, later openings show it. */
   onlyWhileAbsent?: boolean;
   /** The loader overlay while `isLoading`; on unless said otherwise. */
@@ -60,6 +65,7 @@ export function listScreen<K extends RouteKey = RouteKey>({
   backKey = false,
   secondLine = noLine,
   reply: replyField,
+  texts,
   request,
   onlyWhileAbsent = false,
   overlay = true,
@@ -73,13 +79,16 @@ export function listScreen<K extends RouteKey = RouteKey>({
     const params = useRouteParams<K>();
     const student = useCurrentStudent();
     const reply = useAuthField(replyField);
-    const line = useAppSelector((state) => secondLine(state.auth));
+    // The field holds a list only once a reply of this session has brought it (a RESET clears it),
+    // so before that there is no count to show, only a made-up 0.
+    const line = useAppSelector((state) => (state.auth[replyField] === undefined ? undefined : secondLine(state.auth)));
+    const own = useOwnRequest();
     const loading = useAppSelector((state) => overlay && state.auth.isLoading);
     // Back arrows open a new instance, so a held list need not keep its place, only where kept.
     const rowsDropped = useIsHeldBeneath() && !rowsKeptBeneath;
 
     useMountStep(() => {
-      if (student && !(onlyWhileAbsent && reply !== undefined)) dispatch(request(student, params));
+      if (student && !(onlyWhileAbsent && reply !== undefined)) own.send(() => dispatch(request(student, params)));
       if (!backKey) return undefined;
       const onBackPress = () => {
         openBack();
@@ -88,16 +97,27 @@ export function listScreen<K extends RouteKey = RouteKey>({
       return addBackHandler(onBackPress);
     });
 
+    const data = replyList(reply);
+    const kept = reply !== undefined;
+
     return (
       <View style={listStyles.fill}>
         <ScreenHeader title={title} onBack={openBack} secondLine={line} />
         <View style={listStyles.area}>
           {heading}
+          <OutcomeNote
+            texts={texts}
+            failed={own.outcome === 'failed'}
+            kept={kept}
+            empty={data.length === 0 && (kept || own.outcome === 'nothing')}
+            busy={own.running}
+            onRetry={own.retry}
+          />
           {!rowsDropped &&
             ('rowHeight' in rows ? (
-              <FixedRowList data={replyList(reply)} {...rows} />
+              <FixedRowList data={data} {...rows} />
             ) : (
-              <FlatList data={replyList(reply)} keyExtractor={keyOfPosition} {...rows} />
+              <FlatList data={data} keyExtractor={keyOfPosition} {...rows} />
             ))}
         </View>
         {loading && <LoaderOverlay />}

@@ -81,7 +81,8 @@ describe('the absent profile', () => {
 describe('AttendanceScreen', () => {
   it('counts and lists the absences, and its back key opens a new dashboard', async () => {
     renderRoute('attendance', undefined, signedIn);
-    expect(screen.getByText('Total 0 Absents')).toBeTruthy();
+    // No count until a reply has brought one.
+    expect(screen.queryByText(/Absents/)).toBeNull();
     expect(sent()).toEqual(['getattendence.php?rollnum=SM1001&school=St%20Mary%20School']);
     await requests[0]!.answer([{ date: '2026-12-01' }, { date: '2026-12-08' }]);
     expect(screen.getByText('Total 2 Absents')).toBeTruthy();
@@ -100,7 +101,7 @@ describe('AttendanceScreen', () => {
       view.store.dispatch({ type: GET_USER_DATA, payload: [other] });
       openRoute('attendance');
     });
-    expect(screen.getAllByText('Total 0 Absents').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(/Absents/)).toHaveLength(0);
     expect(sent()[1]).toBe('getattendence.php?rollnum=GW2001&school=Greenwood');
     await requests[1]!.answer(['failure']);
     expect(screen.queryByText('2026-12-01')).toBeNull();
@@ -189,7 +190,7 @@ describe('DiaryScreen and DiaryPicScreen', () => {
 
   async function openDiary() {
     renderRoute('Diary', undefined, signedIn);
-    expect(screen.getByText('Total 0 Images Found')).toBeTruthy();
+    expect(screen.queryByText(/Images Found/)).toBeNull();
     await requests[0]!.answer([{ homework: 'Read chapter 3' }]);
     await requests[1]!.answer(diary);
     expect(screen.getByText('Total 3 Images Found')).toBeTruthy();

@@ -85,6 +85,22 @@ describe.each(ends)('after %s', (_, end) => {
     expect(requests).toHaveLength(1);
   });
 
+  it('a content request of the session before tells its screen nothing, failed or answered', async () => {
+    const store = createAppStore();
+    const told: string[] = [];
+    for (let i = 0; i < 2; i += 1) {
+      void store.dispatch(getAttendance(aarav.student_id, aarav.school_name)).then((outcome) => told.push(outcome));
+    }
+    const first = store.currentSession();
+    store.dispatch(end());
+    await until(() => first.ended, 'the session to end');
+    await requests[0]!.fail(new TypeError('Network failure'));
+    await requests[1]!.answer([{ date: 'd' }]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(told).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
+  });
+
   it('a request of the session before that times out changes nothing', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const store = createAppStore();

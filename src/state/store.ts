@@ -25,4 +25,5 @@ export function createStoreWith(effects: AppEffects, preloadedState: Partial<Roo
 
 export type AppStore = ReturnType<typeof createStoreWith>;
 export type AppDispatch = AppStore['dispatch'];
-export type AppThunk = ThunkAction<void, RootState, Effects, PlainAction>;
+/** A deferred action; `R` is what dispatching it hands back (for a content query: its outcome). */
+export type AppThunk<R = void> = ThunkAction<R, RootState, Effects, PlainAction>;

@@ -3,6 +3,8 @@ import { act } from '@testing-library/react-native';
 export type HeldRequest = {
   address: string;
   answer(body: unknown): Promise<void>;
+  /** A body as it is, such as an HTML error page. */
+  answerText(text: string, status?: number): Promise<void>;
   /** The request cannot be completed, as when the connection drops. */
   fail(error: Error): Promise<void>;
 };
@@ -21,6 +23,11 @@ export function holdRequests(): HeldRequest[] {
           answer: async (body) => {
             await act(async () => {
               resolve({ status: 200, text: async () => JSON.stringify(body) } as Response);
+            });
+          },
+          answerText: async (text, status = 200) => {
+            await act(async () => {
+              resolve({ status, text: async () => text } as Response);
             });
           },
           fail: async (error) => {

@@ -1,0 +1,278 @@
+// What a list screen says at a phone's size when its request fails or brings nothing: no made-up
+// count, a line in the list's area, and a button that asks once more.
+import { afterAll, describe, expect, it } from '@jest/globals';
+import type { Locator, Page } from 'playwright-core';
+import {
+  backArrow,
+  closeAlerts,
+  dashboardReady,
+  errorTextFor,
+  inSession,
+  loaderOverlayGone,
+  profileAtRest,
+  shown,
+  signedIn,
+  text,
+  typeCredentials,
+  visibleCount,
+} from './appActions';
+import { closeBrowser, serverUrl, type AppSession, type ControlParams } from './browser';
+
+afterAll(closeBrowser);
+
+const PHONE = { width: 360, height: 640 };
+const phone = { viewport: PHONE };
+
+const address = (path: string) => new URL(path, serverUrl()).toString();
+const tryAgain = (page: Page) => shown(page.getByRole('button', { name: 'Try again', exact: true }));
+const asked = async (app: AppSession, path: string) =>
+  (await app.requestLog()).filter((entry) => entry.path === path).length;
+
+/** Whole inside the phone's window, with no scrolling. */
+async function inWindow(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  expect({ left: box.x >= 0, top: box.y >= 0, right: box.x + box.width <= PHONE.width }).toEqual({
+    left: true,
+    top: true,
+    right: true,
+  });
+  expect(box.y + box.height).toBeLessThanOrEqual(PHONE.height);
+}
+
+/** A line that a screen reader hears as it comes: inside a polite live region. */
+const announced = (page: Page, line: string) =>
+  visibleCount(page.locator('[aria-live="polite"]').filter({ hasText: line }));
+
+/** Presses Tab until the focus is on "Try again"; fails after `limit` presses. */
+async function tabToTryAgain(page: Page, limit = 10) {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    if ((await page.evaluate(() => document.activeElement?.textContent)) === 'Try again') return;
+  }
+  throw new Error('Tab never reached "Try again"');
+}
+
+describe('a failed list at a phone size', () => {
+  it('Attendance answered with an HTML error page: no "Total 0 Absents", the line and "Try again"; a second failure leaves it so; the keyboard asks once more', () =>
+    signedIn(async (page, app) => {
+      await app.control('scenario', { path: 'getattendence.php', fault: 'html500' });
+      const expected = await errorTextFor(page, address('getattendence.php'));
+      // The page's own probe for the error text is a request of that address too.
+      const probes = await asked(app, 'getattendence.php');
+      await text(page, 'Attendance').click();
+      await closeAlerts(page, expected);
+      await loaderOverlayGone(page);
+      await text(page, 'Could not load the absences.').waitFor();
+      expect(await announced(page, 'Could not load the absences.')).toBe(1);
+      expect(await visibleCount(page.getByText(/Absents/))).toBe(0);
+      await inWindow(tryAgain(page));
+
+      await tryAgain(page).click();
+      await closeAlerts(page, expected);
+      await loaderOverlayGone(page);
+      await text(page, 'Could not load the absences.').waitFor();
+      expect(await visibleCount(page.getByText(/Absents|ABSENT/))).toBe(0);
+      expect(await asked(app, 'getattendence.php')).toBe(probes + 2);
+
+      await app.control('clear');
+      await tabToTryAgain(page);
+      await page.keyboard.press('Enter');
+      await text(page, 'Total 5 Absents').waitFor();
+      await loaderOverlayGone(page);
+      expect(await visibleCount(page.getByText('ABSENT', { exact: true }))).toBeGreaterThan(0);
+      expect(await visibleCount(page.getByText('Could not load the absences.'))).toBe(0);
+      expect(await visibleCount(page.getByRole('button', { name: 'Try again' }))).toBe(0);
+      expect(await asked(app, 'getattendence.php')).toBe(probes + 3);
+    }, phone));
+
+  it('Attendance opened again when the server fails: the absences of this session stay, with a line that they could not be refreshed', () =>
+    signedIn(async (page, app) => {
+      await text(page, 'Attendance').click();
+      await text(page, 'Total 5 Absents').waitFor();
+      await backArrow(page).click();
+      await dashboardReady(page);
+
+      await app.control('scenario', { path: 'getattendence.php', fault: 'drop' });
+      await text(page, 'Attendance').click();
+      await closeAlerts(page, await errorTextFor(page, address('getattendence.php')));
+      await loaderOverlayGone(page);
+      await text(page, 'Could not refresh — showing the last list.').waitFor();
+      await inWindow(tryAgain(page));
+      await text(page, 'Total 5 Absents').waitFor();
+      expect(await visibleCount(page.getByText('ABSENT', { exact: true }))).toBeGreaterThan(0);
+    }, phone));
+
+  const failures: [string, (page: Page) => Promise<void>, ControlParams, string, string | RegExp][] = [
+    [
+      'Marks',
+      (page) => text(page, 'Marks').click(),
+      { path: 'get_marks.php', fault: 'notJson' },
+      'Could not load the marks.',
+      'Unit Test 1 - Maths',
+    ],
+    [
+      'Gallery',
+      (page) => text(page, 'Gallery').click(),
+      { path: 'get_gallary.php', fault: 'drop' },
+      'Could not load the gallery.',
+      'Sports Day',
+    ],
+    [
+      'Online Class',
+      (page) => text(page, 'Online Class').click(),
+      { path: 'get_zoomClass.php', fault: 'html500' },
+      'Could not load the online classes.',
+      'Science revision',
+    ],
+    [
+      'Diary Pics',
+      (page) => text(page, 'Diary Pics').click(),
+      { path: 'get_markspic.php', fault: 'notJson' },
+      'Could not load the diary.',
+      'Total 6 Images Found',
+    ],
+    [
+      'Diary (the homework)',
+      (page) => text(page, 'Diary').click(),
+      { path: 'get_homework.php', fault: 'drop' },
+      'Could not load the homework.',
+      /^Maths: exercise 4\.2/,
+    ],
+    [
+      'E-Books',
+      async (page) => {
+        await text(page, 'E-Learning').click();
+        await text(page, 'E-Books').click();
+      },
+      { path: 'get_ebook_sub.php', fault: 'html500' },
+      'Could not load the e-books.',
+      'Total  3  Books Found',
+    ],
+  ];
+
+  it.each(failures)(
+    '%s: the line and "Try again" on view, and the records once the server answers',
+    (_, open, scenario, line, loaded) =>
+      signedIn(async (page, app) => {
+        await app.control('scenario', scenario);
+        const expected = await errorTextFor(page, address(String(scenario.path)));
+        await open(page);
+        await closeAlerts(page, expected);
+        await loaderOverlayGone(page);
+        await text(page, line).waitFor();
+        expect(await announced(page, line)).toBe(1);
+        expect(await visibleCount(page.getByText(/^Total /))).toBe(0);
+        await inWindow(tryAgain(page));
+
+        await app.control('clear');
+        await tryAgain(page).click();
+        await text(page, loaded).waitFor();
+        expect(await visibleCount(page.getByText(line))).toBe(0);
+      }, phone),
+  );
+
+  it('a chapter list that fails after its subject list came: the line, and the chapters once the server answers', () =>
+    signedIn(async (page, app) => {
+      await text(page, 'E-Learning').click();
+      await text(page, 'E-Books').click();
+      await text(page, 'Total  3  Books Found').waitFor();
+      await app.control('scenario', { path: 'get_ebook.php', fault: 'drop' });
+      const expected = await errorTextFor(page, address('get_ebook.php'));
+      await text(page, 'Science').click();
+      await closeAlerts(page, expected);
+      await text(page, 'Could not load the chapters.').waitFor();
+      expect(await visibleCount(page.getByText(/Found/))).toBe(0);
+      await inWindow(tryAgain(page));
+
+      await app.control('clear');
+      await tryAgain(page).click();
+      await text(page, 'Cell Structure').waitFor();
+      await text(page, 'Total  3  Found').waitFor();
+    }, phone));
+
+  it('the notice board after the notice failed at sign-in: it asks itself, says it could not load, and shows the notice once the server answers', () =>
+    inSession(async (page, app) => {
+      await app.control('scenario', { path: 'getnotice.php', fault: 'html500' });
+      const expected = await errorTextFor(page, address('getnotice.php'));
+      await typeCredentials(page);
+      await closeAlerts(page, expected);
+      await profileAtRest(page);
+      await text(page, 'Notice Board').click();
+      await closeAlerts(page, expected);
+      await loaderOverlayGone(page);
+      await text(page, 'Could not load the notice.').waitFor();
+      await inWindow(tryAgain(page));
+
+      await app.control('clear');
+      await tryAgain(page).click();
+      await shown(page.getByText(/^Annual sports day on Saturday/)).waitFor();
+      expect(await visibleCount(page.getByText('Could not load the notice.'))).toBe(0);
+    }, phone));
+});
+
+describe('an empty list at a phone size', () => {
+  const empties: [string, (page: Page) => Promise<void>, ControlParams, string, string | undefined][] = [
+    [
+      'Marks, an empty list',
+      (page) => text(page, 'Marks').click(),
+      { path: 'get_marks.php', fault: 'reply', body: [] },
+      'No marks yet',
+      undefined,
+    ],
+    [
+      'Online Class, the sentinel',
+      (page) => text(page, 'Online Class').click(),
+      { path: 'get_zoomClass.php', fault: 'failure' },
+      'No online classes',
+      undefined,
+    ],
+    [
+      'Gallery, an empty list',
+      (page) => text(page, 'Gallery').click(),
+      { path: 'get_gallary.php', fault: 'reply', body: [] },
+      'No pictures or videos yet',
+      undefined,
+    ],
+    [
+      'Attendance, an empty list',
+      (page) => text(page, 'Attendance').click(),
+      { path: 'getattendence.php', fault: 'reply', body: [] },
+      'No absences',
+      'Total 0 Absents',
+    ],
+    [
+      'Diary Pics, the sentinel',
+      (page) => text(page, 'Diary Pics').click(),
+      { path: 'get_markspic.php', fault: 'failure' },
+      'No diary items yet',
+      undefined,
+    ],
+    [
+      'E-Books, the sentinel',
+      async (page) => {
+        await text(page, 'E-Learning').click();
+        await text(page, 'E-Books').click();
+      },
+      { path: 'get_ebook_sub.php', fault: 'failure' },
+      'No e-books for this class',
+      undefined,
+    ],
+  ];
+
+  it.each(empties)('%s: one line says so, with no alert and no button', (_, open, scenario, line, count) =>
+    signedIn(async (page, app) => {
+      await app.control('scenario', scenario);
+      await open(page);
+      await text(page, line).waitFor();
+      await loaderOverlayGone(page);
+      await inWindow(text(page, line));
+      expect(await announced(page, line)).toBe(1);
+      // An empty list brings a count of 0; the sentinel brings none.
+      expect(await visibleCount(page.getByText(/^Total /))).toBe(count ? 1 : 0);
+      if (count) await text(page, count).waitFor();
+      expect(await visibleCount(page.getByRole('alertdialog'))).toBe(0);
+      expect(await visibleCount(page.getByRole('button', { name: 'Try again' }))).toBe(0);
+    }, phone),
+  );
+});

@@ -1,0 +1,33 @@
+import { useCallback, useRef, useState } from 'react';
+import type { Outcome } from '../api/outcome';
+
+type Ask = () => Promise<Outcome>;
+
+type Known = { outcome?: Outcome; ask?: Ask };
+
+/**
+ * The screen's own requests and what became of the last one to end: its outcome, and how to send
+ * it once more. A request of a session that has ended never ends, so its outcome never lands.
+ */
+export function useOwnRequest() {
+  const [known, setKnown] = useState<Known>({});
+  const [running, setRunning] = useState(0);
+  const runningNow = useRef(0);
+
+  const send = useCallback((ask: Ask) => {
+    runningNow.current += 1;
+    setRunning(runningNow.current);
+    void ask().then((outcome) => {
+      runningNow.current -= 1;
+      setRunning(runningNow.current);
+      setKnown({ outcome, ask });
+    });
+  }, []);
+
+  // Once at a time: a press while the same request still runs would only send it twice.
+  const retry = () => {
+    if (known.ask && runningNow.current === 0) send(known.ask);
+  };
+
+  return { outcome: known.outcome, running: running > 0, send, retry };
+}
