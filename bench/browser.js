@@ -52,6 +52,9 @@ function pageTools() {
   /** @type {any} */ (window).__bench = tools;
 }
 
+// The screen of common Android phones in CSS pixels (Pixel 7 and 8, Galaxy S20 Ultra).
+const PHONE_VIEWPORT = { width: 412, height: 915 };
+
 /**
  * A fresh context on `url`; its User-Agent carries the mark that keeps its demo-server
  * scenarios its own.
@@ -60,7 +63,11 @@ function pageTools() {
 async function openPage(browser, url, { cpuSlowdown, watchFromStart }) {
   const client = randomUUID();
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+    // A phone's screen in CSS pixels, touch and no hovering pointer. The pixel ratio stays 1: this
+    // host draws pixels in software on threads the slowdown leaves alone, a phone on its GPU.
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
     userAgent: `Mozilla/5.0 (Linux; Android 12) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${browser.version()} Mobile Safari/537.36 OrlimoE2E/${client}`,
   });
   await context.addInitScript(pageTools);

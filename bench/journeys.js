@@ -121,9 +121,16 @@ async function attendanceTimes(browser, setup, sizes, run) {
   });
 }
 
+// A display frame at 60 Hz; frame times are whole numbers of them, give or take the page clock's
+// 0.1 ms, so a frame of three display frames (50.0 ms) may read 50.1 ms and is not over 50 ms.
+const DISPLAY_FRAME_MS = 1000 / 60;
+const LONG_FRAME_MS = 50 + DISPLAY_FRAME_MS / 2;
+
 /**
- * Scrolls a gallery of `count` items to its end at `speed` px/s, stepped by the time each frame
- * took; the frames that took over 50 ms.
+ * Scrolls a gallery of `count` pictures to its end at `speed` px/s, stepped by the time each frame
+ * took; the frames that took over 50 ms. Each picture has an address of its own, as in a school's
+ * gallery, so every row that scrolls into view loads its picture. The gallery is opened by a tap:
+ * a mouse left over the list would hover a new row at every step, which a phone never does.
  * @param {Browser} browser @param {Setup} setup @param {number} count @param {number} speed
  */
 async function galleryLongFrames(browser, setup, count, speed) {
@@ -131,13 +138,14 @@ async function galleryLongFrames(browser, setup, count, speed) {
     const sample = /** @type {{ title: string, path: string, description: string }[]} */ (
       await (await fetch(new URL('get_gallary.php?school=St%20Mary%20School', setup.serverUrl))).json()
     );
-    const pictures = sample.filter((item) => !item.path.endsWith('.mp4'));
-    const items = Array.from({ length: count }, (_, i) => ({
-      ...pictures[i % pictures.length],
-      title: `Picture ${i + 1}`,
-    }));
+    const pictures = sample.filter((item) => /\.(jpe?g|png)$/i.test(item.path));
+    if (pictures.length === 0) throw new Error('the demo gallery holds no picture');
+    const items = Array.from({ length: count }, (_, i) => {
+      const picture = /** @type {(typeof pictures)[number]} */ (pictures[i % pictures.length]);
+      return { ...picture, title: `Picture ${i + 1}`, path: `${picture.path}?copy=${i + 1}` };
+    });
     await setup.control('scenario', { client, path: 'get_gallary.php', fault: 'reply', body: items });
-    await text(page, 'Gallery').click();
+    await text(page, 'Gallery').tap();
     await text(page, 'Picture 1').waitFor();
     await settled(page);
     await slow(true);
@@ -172,7 +180,8 @@ async function galleryLongFrames(browser, setup, count, speed) {
     );
     await text(page, `Picture ${count}`).waitFor();
     let long = 0;
-    for (let i = 1; i < frames.length; i++) if (frames[i] - frames[i - 1] > 50) long++;
+    for (let i = 1; i < frames.length; i++)
+      if (/** @type {number} */ (frames[i]) - /** @type {number} */ (frames[i - 1]) > LONG_FRAME_MS) long++;
     return long;
   });
 }
