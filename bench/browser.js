@@ -79,13 +79,21 @@ async function openPage(browser, url, { cpuSlowdown, watchFromStart }) {
     }, watchFromStart);
   }
   const page = await context.newPage();
+  /** @type {Error[]} */
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
   const cdp = await context.newCDPSession(page);
   // Slowed for what is timed; the steps that only set a measurement up may run at full speed.
   const slow = (/** @type {boolean} */ on) =>
     cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? cpuSlowdown : 1 });
   await slow(true);
   await page.goto(url);
-  return { page, context, cdp, client, slow, close: () => context.close() };
+  // A figure of a page that threw is no figure of the app: the bench stops and says why.
+  const close = async () => {
+    await context.close();
+    if (pageErrors.length > 0) throw new Error(`the page threw while it was measured (${url}): ${pageErrors[0]}`);
+  };
+  return { page, context, cdp, client, slow, close };
 }
 
 /**
