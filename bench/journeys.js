@@ -1,6 +1,7 @@
 // @ts-check
 // The timed journeys through the app in the browser, each in a fresh context.
 const { openPage, watchText, lastClick, heapUsed } = require('./browser');
+const { mean } = require('./stats');
 
 const MOBILE = '9876543210';
 const PASSWORD = 'SM1001';
@@ -218,7 +219,7 @@ async function zoomDispatch(page, slow) {
       times.push(performance.now() - start);
     }
     times.sort((a, b) => a - b);
-    return times[10];
+    return times[10] ?? NaN;
   });
   await slow(false);
   return time;
@@ -230,8 +231,6 @@ async function roundTrip(page, tile) {
   await shown(page.getByLabel('Back')).click();
   await text(page, tile).waitFor();
 }
-
-const mean = (/** @type {number[]} */ values) => values.reduce((sum, value) => sum + value, 0) / values.length;
 
 /**
  * The mean time of round trips 91–100 over that of trips 1–10, each trip's requests let settle

@@ -1,0 +1,120 @@
+// @ts-check
+// The host score: how long one fixed script takes at full speed in the bench's own Chromium, and
+// the CPU slowdown that makes this host run it as slowly as the reference phone does. Chromium's
+// slowdown is not exact (its main thread is paused in short slices, by the clock, so a busy host
+// is slowed further), so the slowdown is found by timing the script under it, as DevTools'
+// calibrated presets do, not worked out from the full-speed time alone.
+const { execFileSync } = require('node:child_process');
+const { median } = require('./stats');
+
+/**
+ * The fixed script: a mix of what an app's own script does (objects made and read, texts built
+ * and compared, a sort, a map, JSON, a tree built and walked). It runs in the page, so it may use
+ * nothing from outside itself. @param {number} rounds
+ */
+function workload(rounds) {
+  let checksum = 0;
+  for (let round = 0; round < rounds; round++) {
+    const rows = [];
+    for (let i = 0; i < 1000; i++) {
+      rows.push({ id: i, title: `Picture ${(i * 7919 + round) % 1000}`, size: (i * 31) % 97, tags: [i % 3, i % 5] });
+    }
+    rows.sort((a, b) => (a.title < b.title ? -1 : a.title > b.title ? 1 : a.id - b.id));
+    const totals = new Map();
+    for (const row of rows) {
+      const key = `${row.tags[0]}:${row.tags[1]}`;
+      totals.set(key, (totals.get(key) ?? 0) + row.size);
+    }
+    const text = JSON.stringify(rows.slice(0, 100));
+    checksum += JSON.parse(text).length + totals.size + text.length;
+    /** @typedef {{ leaf?: number, left?: Tree, right?: Tree }} Tree */
+    /** @param {number} depth @returns {Tree} */
+    const tree = (depth) => (depth === 0 ? { leaf: round } : { left: tree(depth - 1), right: tree(depth - 1) });
+    /** @param {Tree} node @returns {number} */
+    const walk = (node) =>
+      node.leaf === undefined ? walk(/** @type {Tree} */ (node.left)) + walk(/** @type {Tree} */ (node.right)) + 1 : 1;
+    checksum += walk(tree(9));
+  }
+  return checksum;
+}
+
+// About 70–110 ms at full speed on the shared 15-core machine: long against the slices the
+// slowdown pauses the page in, short enough to be taken before every run.
+const ROUNDS = 200;
+// The slowdown is accepted when the script under it is within this share of the reference.
+const TOLERANCE = 0.04;
+const MAX_SLOWDOWN = 40;
+
+/**
+ * A page of its own in `browser`, and the median time of the script in it under a slowdown.
+ * @param {import('playwright-core').Browser} browser
+ */
+async function scriptPage(browser) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  // Made once, so every timed run after the first is of the same compiled script.
+  await page.evaluate((source) => {
+    /** @type {any} */ (globalThis).hostScript = new Function(`return (${source})`)();
+  }, workload.toString());
+  /** @param {number} rate @param {number} times */
+  const time = async (rate, times) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const samples = [];
+    for (let i = 0; i < times; i++) {
+      samples.push(
+        await page.evaluate((rounds) => {
+          const start = performance.now();
+          /** @type {any} */ (globalThis).hostScript(rounds);
+          return performance.now() - start;
+        }, ROUNDS),
+      );
+    }
+    return median(samples);
+  };
+  return { time, close: () => context.close() };
+}
+
+/**
+ * The host score (the script's time at full speed, ms) and the slowdown to measure with: a fixed
+ * one, or with 'auto' the one at which this host takes the reference phone's time over the
+ * script; with the script's time measured under it.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ slowdown: number | 'auto', referenceMs: number }} options
+ * @returns {Promise<{ score: number, slowdown: number, timeAtSlowdown: number }>}
+ */
+async function measureHost(browser, { slowdown: asked, referenceMs }) {
+  const page = await scriptPage(browser);
+  try {
+    await page.time(1, 1); // the first run also compiles the script
+    const score = await page.time(1, 5);
+    if (asked !== 'auto') return { score, slowdown: asked, timeAtSlowdown: await page.time(asked, 3) };
+    // A host as slow as the phone, or slower, is not slowed at all; the table says so.
+    if (score >= referenceMs) return { score, slowdown: 1, timeAtSlowdown: score };
+    let slowdown = referenceMs / score;
+    let best = { slowdown, timeAtSlowdown: Infinity };
+    for (let step = 0; step < 4; step++) {
+      const timeAtSlowdown = await page.time(slowdown, 3);
+      if (Math.abs(timeAtSlowdown - referenceMs) < Math.abs(best.timeAtSlowdown - referenceMs))
+        best = { slowdown, timeAtSlowdown };
+      if (Math.abs(timeAtSlowdown / referenceMs - 1) <= TOLERANCE) break;
+      slowdown = Math.min(MAX_SLOWDOWN, Math.max(1, (slowdown * referenceMs) / timeAtSlowdown));
+    }
+    return { score, slowdown: Math.round(best.slowdown * 100) / 100, timeAtSlowdown: best.timeAtSlowdown };
+  } finally {
+    await page.close();
+  }
+}
+
+/** The issue's yardstick of a machine: `node -e 'let x=0;for(let i=0;i<3e8;i++)x+=i%7'`, wall seconds, median of three. */
+function nodeLoopSeconds() {
+  const times = [];
+  for (let i = 0; i < 3; i++) {
+    const start = process.hrtime.bigint();
+    execFileSync(process.execPath, ['-e', 'let x=0;for(let i=0;i<3e8;i++)x+=i%7']);
+    times.push(Number(process.hrtime.bigint() - start) / 1e9);
+  }
+  return median(times);
+}
+
+module.exports = { measureHost, nodeLoopSeconds, workload, ROUNDS };
