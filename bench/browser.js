@@ -27,6 +27,23 @@ function pageTools() {
         requestAnimationFrame(look);
       });
     },
+    /**
+     * Resolves with the time of the first frame at which `selector`, once seen, is no longer on
+     * view: gone, without a box, or in a part of the page made inert. @param {string} selector
+     */
+    whenGone(selector) {
+      return new Promise((resolve) => {
+        let seen = false;
+        const look = (/** @type {number} */ frameTime) => {
+          const el = document.querySelector(selector);
+          const onView = el !== null && el.closest('[inert]') === null && el.checkVisibility();
+          if (seen && !onView) return resolve(frameTime);
+          seen ||= onView;
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+    },
     /** @param {string} text */
     whenText(text) {
       return new Promise((resolve) => {

@@ -25,7 +25,39 @@ async function settled(page) {
   await page.waitForTimeout(800);
 }
 
-/** From the login screen to the dashboard; the times from the LOGIN press to the name and to the notice. @param {Page} page */
+/**
+ * The time the requests to these addresses of the school server, sent since `since`, spent on the
+ * network by their resource timing: the union of their spans, so that overlapping ones count once.
+ * @param {Page} page @param {string[]} paths @param {number} since
+ */
+async function networkTime(page, paths, since) {
+  const { total, found } = await page.evaluate(
+    ({ paths, since }) => {
+      const spans = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= since && paths.includes(new URL(e.name).pathname.split('/').pop() ?? ''))
+        .map((e) => [e.startTime, /** @type {PerformanceResourceTiming} */ (e).responseEnd])
+        .sort((a, b) => /** @type {number} */ (a[0]) - /** @type {number} */ (b[0]));
+      let sum = 0;
+      let end = -Infinity;
+      for (const [start = 0, stop = 0] of spans) {
+        if (stop > end) sum += stop - Math.max(start, end);
+        end = Math.max(end, stop);
+      }
+      return { total: sum, found: spans.length };
+    },
+    { paths, since },
+  );
+  if (found !== paths.length)
+    throw new Error(`expected one request each to ${paths.join(', ')} in the resource timing, found ${found}`);
+  return total;
+}
+
+/**
+ * From the login screen to the dashboard; the times from the LOGIN press to the name and to the
+ * notice, and the first less the time its two requests, the sign-in and the profile, spent on the
+ * network: the app's own time. @param {Page} page
+ */
 async function signIn(page) {
   await page.getByLabel('MOBILE NO.').fill(MOBILE, { timeout: 15000 });
   await page.getByLabel('PASSWORD').fill(PASSWORD);
@@ -33,7 +65,10 @@ async function signIn(page) {
   const noticeDrawn = await watchText(page, NOTICE);
   await page.getByRole('button', { name: 'LOGIN' }).click();
   const pressed = await lastClick(page);
-  return { name: (await nameDrawn()) - pressed, notice: (await noticeDrawn()) - pressed };
+  const name = (await nameDrawn()) - pressed;
+  const notice = (await noticeDrawn()) - pressed;
+  const network = await networkTime(page, ['Lgin_react.php', 'getprofile2.php'], pressed);
+  return { name, notice, nameOwn: name - network };
 }
 
 /** @param {Browser} browser @param {Setup} setup */
@@ -86,6 +121,48 @@ async function signInTimes(browser, setup) {
   } finally {
     await s.close();
   }
+}
+
+/**
+ * A start with a stored session: the page loaded again after a sign-in, from the end of the splash
+ * (the first frame it is off view) to the student's name drawn on the dashboard.
+ * @param {Browser} browser @param {Setup} setup
+ */
+async function storedStartTimes(browser, setup) {
+  return signedIn(browser, setup, async ({ page, context, slow }) => {
+    await context.addInitScript(
+      ([name]) => {
+        const tools = /** @type {any} */ (window).__bench;
+        tools.watches.splashEnd = tools.whenGone('[data-testid="splash"]');
+        tools.watches.name = tools.whenText(name);
+      },
+      [STUDENT],
+    );
+    await slow(true);
+    await page.reload();
+    const [splashEnd, name] = await page.evaluate(() => {
+      const { watches } = /** @type {any} */ (window).__bench;
+      return /** @type {Promise<[number, number]>} */ (Promise.all([watches.splashEnd, watches.name]));
+    });
+    return { storedStart: name - splashEnd };
+  });
+}
+
+/**
+ * The back arrow from a tile's screen: from the press to the student's name drawn on the new
+ * dashboard that it opens. @param {Browser} browser @param {Setup} setup
+ */
+async function backArrowTimes(browser, setup) {
+  return signedIn(browser, setup, async ({ page, slow }) => {
+    await text(page, 'Attendance').click();
+    await shown(page.getByLabel('Back')).waitFor();
+    await settled(page);
+    const drawn = await watchText(page, STUDENT);
+    await slow(true);
+    await shown(page.getByLabel('Back')).click();
+    const pressed = await lastClick(page);
+    return { backArrow: (await drawn()) - pressed };
+  });
 }
 
 /** @param {number} count @param {string} mark */
@@ -273,4 +350,13 @@ async function stackFigures(browser, setup) {
   });
 }
 
-module.exports = { loadTimes, signInTimes, attendanceTimes, galleryLongFrames, stackFigures, roundTripSlowdown };
+module.exports = {
+  loadTimes,
+  signInTimes,
+  storedStartTimes,
+  backArrowTimes,
+  attendanceTimes,
+  galleryLongFrames,
+  stackFigures,
+  roundTripSlowdown,
+};

@@ -25,12 +25,12 @@ const CPU_SLOWDOWN = CPU_SETTING === 'auto' ? 'auto' : Number(CPU_SETTING);
 if (CPU_SLOWDOWN !== 'auto' && !(CPU_SLOWDOWN >= 1))
   throw new Error(`BENCH_CPU_SLOWDOWN: a number of at least 1, or auto; not ${CPU_SETTING}`);
 // BENCH_ONLY=load,signin picks groups of figures; the rest, and the exports they alone need, are skipped.
-const GROUPS = ['web', 'android', 'load', 'signin', 'attendance', 'gallery', 'stack'];
+const GROUPS = ['web', 'android', 'load', 'signin', 'dashboard', 'attendance', 'gallery', 'stack'];
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 for (const group of ONLY)
   if (!GROUPS.includes(group)) throw new Error(`BENCH_ONLY: no group ${group}; groups: ${GROUPS}`);
 const wants = (/** @type {string} */ group) => ONLY.length === 0 || ONLY.includes(group);
-const journeysWanted = ['load', 'signin', 'attendance', 'gallery', 'stack'].some(wants);
+const journeysWanted = ['load', 'signin', 'dashboard', 'attendance', 'gallery', 'stack'].some(wants);
 
 const log = (/** @type {string} */ line) => process.stderr.write(`${line}\n`);
 
@@ -111,11 +111,15 @@ async function main() {
         nodeLoop = nodeLoopSeconds();
         log(`node one-liner: ${nodeLoop.toFixed(2)} s`);
       }
-      for (let run = 0; run < RUNS && ['load', 'signin', 'attendance', 'gallery'].some(wants); run++) {
+      for (let run = 0; run < RUNS && ['load', 'signin', 'dashboard', 'attendance', 'gallery'].some(wants); run++) {
         log(`run ${run + 1} of ${RUNS} ...`);
         const setup = await hostNow();
         if (wants('load')) add(await journeys.loadTimes(browser, setup));
         if (wants('signin')) add(await journeys.signInTimes(browser, setup));
+        if (wants('dashboard')) {
+          add(await journeys.storedStartTimes(browser, setup));
+          add(await journeys.backArrowTimes(browser, setup));
+        }
         if (wants('attendance')) {
           const sizes = run % 2 ? [10000, 10] : [10, 10000];
           const attendance = await journeys.attendanceTimes(browser, setup, sizes, run);
@@ -158,6 +162,15 @@ async function main() {
       ['load', 'page load to splash drawn, ms', m.splash, m.blank, 1.5],
       ['signin', 'LOGIN press to student name, ms', m.name, 2 * LATENCY_MS, 1.25],
       ['signin', 'LOGIN press to notice, ms', m.notice, 3 * LATENCY_MS, 1.25],
+      ['signin', "LOGIN press to student name less its two requests' network time, ms", m.nameOwn, undefined, 200],
+      [
+        'dashboard',
+        'start with a stored session, end of splash to student name, ms (reported)',
+        m.storedStart,
+        undefined,
+        Infinity,
+      ],
+      ['dashboard', 'back arrow press to the new dashboard drawn, ms (reported)', m.backArrow, undefined, Infinity],
       ['attendance', 'attendance 10,000 rows to first rows, ms', m.attendance10000, m.attendance10, 1.5],
       [
         'gallery',
