@@ -1,5 +1,5 @@
 // @ts-check
-// The timed journeys through the app in the browser, each in a fresh context.
+// The timed journeys through the app in the browser, each in a fresh context; every press a tap, as on a phone.
 const { openPage, watchText, lastClick, heapUsed } = require('./browser');
 const { mean } = require('./stats');
 
@@ -63,7 +63,7 @@ async function signIn(page) {
   await page.getByLabel('PASSWORD').fill(PASSWORD);
   const nameDrawn = await watchText(page, STUDENT);
   const noticeDrawn = await watchText(page, NOTICE);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByRole('button', { name: 'LOGIN' }).tap();
   const pressed = await lastClick(page);
   const name = (await nameDrawn()) - pressed;
   const notice = (await noticeDrawn()) - pressed;
@@ -154,12 +154,12 @@ async function storedStartTimes(browser, setup) {
  */
 async function backArrowTimes(browser, setup) {
   return signedIn(browser, setup, async ({ page, slow }) => {
-    await text(page, 'Attendance').click();
+    await text(page, 'Attendance').tap();
     await shown(page.getByLabel('Back')).waitFor();
     await settled(page);
     const drawn = await watchText(page, STUDENT);
     await slow(true);
-    await shown(page.getByLabel('Back')).click();
+    await shown(page.getByLabel('Back')).tap();
     const pressed = await lastClick(page);
     return { backArrow: (await drawn()) - pressed };
   });
@@ -186,12 +186,12 @@ async function attendanceTimes(browser, setup, sizes, run) {
       });
       const drawn = await watchText(page, mark);
       await slow(true);
-      await text(page, 'Attendance').click();
+      await text(page, 'Attendance').tap();
       const pressed = await lastClick(page);
       times[size] = (await drawn()) - pressed;
       await slow(false);
       await settled(page);
-      await shown(page.getByLabel('Back')).click();
+      await shown(page.getByLabel('Back')).tap();
       await text(page, 'Attendance').waitFor();
       await settled(page);
     }
@@ -207,8 +207,9 @@ const LONG_FRAME_MS = 50 + DISPLAY_FRAME_MS / 2;
 /**
  * Scrolls a gallery of `count` pictures to its end at `speed` px/s, stepped by the time each frame
  * took; the frames that took over 50 ms. Each picture has an address of its own, as in a school's
- * gallery, so every row that scrolls into view loads its picture. The gallery is opened by a tap:
- * a mouse left over the list would hover a new row at every step, which a phone never does.
+ * gallery, so every row that scrolls into view loads its picture. Every press of the journeys is a
+ * tap: a mouse left over the list by a click would hover a new row at every step, which a phone
+ * never does.
  * @param {Browser} browser @param {Setup} setup @param {number} count @param {number} speed
  */
 async function galleryLongFrames(browser, setup, count, speed) {
@@ -269,7 +270,7 @@ async function galleryLongFrames(browser, setup, count, speed) {
  * @param {Page} page @param {(on: boolean) => Promise<unknown>} slow
  */
 async function zoomDispatch(page, slow) {
-  await text(page, 'Online Class').click();
+  await text(page, 'Online Class').tap();
   await shown(page.getByLabel('Back')).waitFor();
   await settled(page);
   await slow(true);
@@ -304,8 +305,8 @@ async function zoomDispatch(page, slow) {
 
 /** One dashboard → tile → back round trip; the back arrow opens a new dashboard. @param {Page} page @param {string} tile */
 async function roundTrip(page, tile) {
-  await text(page, tile).click();
-  await shown(page.getByLabel('Back')).click();
+  await text(page, tile).tap();
+  await shown(page.getByLabel('Back')).tap();
   await text(page, tile).waitFor();
 }
 
@@ -341,7 +342,7 @@ async function stackFigures(browser, setup) {
     for (; trips < 29; trips++) await roundTrip(page, 'Attendance');
     await settled(page);
     const zoomWithThirty = await zoomDispatch(page, slow);
-    await shown(page.getByLabel('Back')).click();
+    await shown(page.getByLabel('Back')).tap();
     await text(page, 'Attendance').waitFor();
     for (trips++; trips < 50; trips++) await roundTrip(page, 'Attendance');
     await settled(page);
