@@ -4,6 +4,12 @@
 // slowdown is not exact (its main thread is paused in short slices, by the clock, so a busy host
 // is slowed further), so the slowdown is found by timing the script under it, as DevTools'
 // calibrated presets do, not worked out from the full-speed time alone.
+//
+// The reference phone (referencePhoneScriptMs in budget.json, 350 ms) is the machine the earlier
+// 4x figures were taken on: one whose Node one-liner below takes 0.51–0.56 s. Over 20 interleaved
+// pairs on the shared 15-core machine the script at 4x took 644 ms per second of the one-liner
+// (median), and 0.535 s × 644 = 345 ms. To anchor it on another machine, run the bench there at 4x
+// and take its median time of the script under the slowdown.
 const { execFileSync } = require('node:child_process');
 const { median } = require('./stats');
 
