@@ -47,8 +47,9 @@ function workload(rounds) {
 // About 70–110 ms at full speed on the shared 15-core machine: long against the slices the
 // slowdown pauses the page in, short enough to be taken before every run.
 const ROUNDS = 200;
-// The slowdown is accepted when the script under it is within this share of the reference.
-const TOLERANCE = 0.04;
+// Samples per figure of the host: on a shared machine its speed swings twofold within seconds, so
+// each is the median over a few seconds rather than one short look.
+const SAMPLES = 9;
 const MAX_SLOWDOWN = 40;
 
 /**
@@ -93,26 +94,22 @@ async function measureHost(browser, { slowdown: asked, referenceMs }) {
   const page = await scriptPage(browser);
   try {
     await page.time(1, 1); // the first run also compiles the script
-    const score = await page.time(1, 5);
-    if (asked !== 'auto') return { score, slowdown: asked, timeAtSlowdown: await page.time(asked, 3) };
+    const score = await page.time(1, SAMPLES);
+    if (asked !== 'auto') return { score, slowdown: asked, timeAtSlowdown: await page.time(asked, SAMPLES) };
     // A host as slow as the phone, or slower, is not slowed at all; the table says so.
     if (score >= referenceMs) return { score, slowdown: 1, timeAtSlowdown: score };
-    let slowdown = referenceMs / score;
-    let best = { slowdown, timeAtSlowdown: Infinity };
-    for (let step = 0; step < 4; step++) {
-      const timeAtSlowdown = await page.time(slowdown, 3);
-      if (Math.abs(timeAtSlowdown - referenceMs) < Math.abs(best.timeAtSlowdown - referenceMs))
-        best = { slowdown, timeAtSlowdown };
-      if (Math.abs(timeAtSlowdown / referenceMs - 1) <= TOLERANCE) break;
-      slowdown = Math.min(MAX_SLOWDOWN, Math.max(1, (slowdown * referenceMs) / timeAtSlowdown));
-    }
-    return { score, slowdown: Math.round(best.slowdown * 100) / 100, timeAtSlowdown: best.timeAtSlowdown };
+    // The script's time grows about in step with the slowdown, but not by as many times: one
+    // correction from its time under the first guess. Further steps would chase the host's swings.
+    const guess = referenceMs / score;
+    const timeAtGuess = await page.time(guess, SAMPLES);
+    const slowdown = Math.round(Math.min(MAX_SLOWDOWN, Math.max(1, (guess * referenceMs) / timeAtGuess)) * 100) / 100;
+    return { score, slowdown, timeAtSlowdown: await page.time(slowdown, SAMPLES) };
   } finally {
     await page.close();
   }
 }
 
-/** The issue's yardstick of a machine: `node -e 'let x=0;for(let i=0;i<3e8;i++)x+=i%7'`, wall seconds, median of three. */
+/** The yardstick of a machine that earlier figures were noted with: `node -e 'let x=0;for(let i=0;i<3e8;i++)x+=i%7'`, wall seconds, median of three. */
 function nodeLoopSeconds() {
   const times = [];
   for (let i = 0; i < 3; i++) {
