@@ -119,13 +119,61 @@ const TitleRow = memo(function TitleRow() {
   );
 });
 
+// Each part below reads its own fields, so a reply redraws only the part that shows it: the profile
+// the three lines, the notice its line, the loading flag the indicator.
+const SchoolLogo = memo(function SchoolLogo() {
+  const schoolLogoUrl = useAuthField('schoolLogoUrl');
+  return (
+    <PictureView
+      source={{ uri: schoolLogoUrl }}
+      width={100}
+      height={100}
+      borderRadius={20}
+      accessibilityLabel="School logo"
+    />
+  );
+});
+
+const StudentLines = memo(function StudentLines() {
+  const student = useCurrentStudent();
+  return (
+    <View style={styles.lines}>
+      <Text style={styles.school}>{fieldText(student?.school_name)}</Text>
+      <Text style={styles.student}>{fieldText(student?.student_name)}</Text>
+      <Text style={styles.className}>{fieldText(student?.class)}</Text>
+    </View>
+  );
+});
+
+const NoticeLine = memo(function NoticeLine({ moving }: { moving: boolean }) {
+  const noticeText = fieldText(useAuthField('notice'));
+  return (
+    <Pressable style={styles.notice} onPress={() => showAlert(noticeText)} accessibilityRole="button" testID="notice">
+      {moving && (
+        <Marquee
+          text={noticeText}
+          textStyle={styles.noticeText}
+          style={styles.marquee}
+          duration={20000}
+          loop
+          bounce
+          repeatSpacer={50}
+          marqueeDelay={1000}
+        />
+      )}
+    </Pressable>
+  );
+});
+
+function ProfileLoading() {
+  const isLoading2 = useAuthField('isLoading2');
+  if (!isLoading2) return null;
+  return <ActivityIndicator size="large" style={styles.indicator} testID="home-loading" accessibilityLabel="Loading" />;
+}
+
 export function HomeScreen() {
   const dispatch = useAppDispatch();
-  const notice = useAuthField('notice');
-  const schoolLogoUrl = useAuthField('schoolLogoUrl');
-  const isLoading2 = useAuthField('isLoading2');
   const { top } = useSafeAreaInsets();
-  const student = useCurrentStudent();
   // Beneath another screen, the parts without state of their own wait until it shows again.
   const held = useIsHeldBeneath();
 
@@ -146,8 +194,6 @@ export function HomeScreen() {
     };
   }, [dispatch]);
 
-  const noticeText = fieldText(notice);
-
   return (
     <ScrollView style={styles.screen}>
       <BrandStatusBar />
@@ -155,46 +201,16 @@ export function HomeScreen() {
         {!held && <TitleRow />}
         {!held && (
           <View style={styles.schoolRow}>
-            <PictureView
-              source={{ uri: schoolLogoUrl }}
-              width={100}
-              height={100}
-              borderRadius={20}
-              accessibilityLabel="School logo"
-            />
-            <View style={styles.lines}>
-              <Text style={styles.school}>{fieldText(student?.school_name)}</Text>
-              <Text style={styles.student}>{fieldText(student?.student_name)}</Text>
-              <Text style={styles.className}>{fieldText(student?.class)}</Text>
-            </View>
+            <SchoolLogo />
+            <StudentLines />
           </View>
         )}
       </View>
       <View style={styles.lower}>
-        <Pressable
-          style={styles.notice}
-          onPress={() => showAlert(noticeText)}
-          accessibilityRole="button"
-          testID="notice"
-        >
-          {!held && (
-            <Marquee
-              text={noticeText}
-              textStyle={styles.noticeText}
-              style={styles.marquee}
-              duration={20000}
-              loop
-              bounce
-              repeatSpacer={50}
-              marqueeDelay={1000}
-            />
-          )}
-        </Pressable>
+        <NoticeLine moving={!held} />
         {!held && <Tiles />}
       </View>
-      {isLoading2 && (
-        <ActivityIndicator size="large" style={styles.indicator} testID="home-loading" accessibilityLabel="Loading" />
-      )}
+      <ProfileLoading />
     </ScrollView>
   );
 }
