@@ -27,6 +27,23 @@ function pageTools() {
         requestAnimationFrame(look);
       });
     },
+    /**
+     * Resolves with the time of the first frame at which `selector`, once seen, is no longer on
+     * view: gone, without a box, or in a part of the page made inert. @param {string} selector
+     */
+    whenGone(selector) {
+      return new Promise((resolve) => {
+        let seen = false;
+        const look = (/** @type {number} */ frameTime) => {
+          const el = document.querySelector(selector);
+          const onView = el !== null && el.closest('[inert]') === null && el.checkVisibility();
+          if (seen && !onView) return resolve(frameTime);
+          seen ||= onView;
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+    },
     /** @param {string} text */
     whenText(text) {
       return new Promise((resolve) => {
@@ -52,6 +69,9 @@ function pageTools() {
   /** @type {any} */ (window).__bench = tools;
 }
 
+// The screen of common Android phones in CSS pixels (Pixel 7 and 8, Galaxy S20 Ultra).
+const PHONE_VIEWPORT = { width: 412, height: 915 };
+
 /**
  * A fresh context on `url`; its User-Agent carries the mark that keeps its demo-server
  * scenarios its own.
@@ -60,7 +80,11 @@ function pageTools() {
 async function openPage(browser, url, { cpuSlowdown, watchFromStart }) {
   const client = randomUUID();
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+    // A phone's screen in CSS pixels, touch and no hovering pointer. The pixel ratio stays 1: this
+    // host draws pixels in software on threads the slowdown leaves alone, a phone on its GPU.
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
     userAgent: `Mozilla/5.0 (Linux; Android 12) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${browser.version()} Mobile Safari/537.36 OrlimoE2E/${client}`,
   });
   await context.addInitScript(pageTools);
@@ -72,13 +96,21 @@ async function openPage(browser, url, { cpuSlowdown, watchFromStart }) {
     }, watchFromStart);
   }
   const page = await context.newPage();
+  /** @type {Error[]} */
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
   const cdp = await context.newCDPSession(page);
   // Slowed for what is timed; the steps that only set a measurement up may run at full speed.
   const slow = (/** @type {boolean} */ on) =>
     cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? cpuSlowdown : 1 });
   await slow(true);
   await page.goto(url);
-  return { page, context, cdp, client, slow, close: () => context.close() };
+  // A figure of a page that threw is no figure of the app: the bench stops and says why.
+  const close = async () => {
+    await context.close();
+    if (pageErrors.length > 0) throw new Error(`the page threw while it was measured (${url}): ${pageErrors[0]}`);
+  };
+  return { page, context, cdp, client, slow, close };
 }
 
 /**

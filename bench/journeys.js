@@ -1,6 +1,7 @@
 // @ts-check
-// The timed journeys through the app in the browser, each in a fresh context.
+// The timed journeys through the app in the browser, each in a fresh context; every press a tap, as on a phone.
 const { openPage, watchText, lastClick, heapUsed } = require('./browser');
+const { mean } = require('./stats');
 
 const MOBILE = '9876543210';
 const PASSWORD = 'SM1001';
@@ -24,15 +25,50 @@ async function settled(page) {
   await page.waitForTimeout(800);
 }
 
-/** From the login screen to the dashboard; the times from the LOGIN press to the name and to the notice. @param {Page} page */
+/**
+ * The time the requests to these addresses of the school server, sent since `since`, spent on the
+ * network by their resource timing: the union of their spans, so that overlapping ones count once.
+ * @param {Page} page @param {string[]} paths @param {number} since
+ */
+async function networkTime(page, paths, since) {
+  const { total, found } = await page.evaluate(
+    ({ paths, since }) => {
+      const spans = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= since && paths.includes(new URL(e.name).pathname.split('/').pop() ?? ''))
+        .map((e) => [e.startTime, /** @type {PerformanceResourceTiming} */ (e).responseEnd])
+        .sort((a, b) => /** @type {number} */ (a[0]) - /** @type {number} */ (b[0]));
+      let sum = 0;
+      let end = -Infinity;
+      for (const [start = 0, stop = 0] of spans) {
+        if (stop > end) sum += stop - Math.max(start, end);
+        end = Math.max(end, stop);
+      }
+      return { total: sum, found: spans.length };
+    },
+    { paths, since },
+  );
+  if (found !== paths.length)
+    throw new Error(`expected one request each to ${paths.join(', ')} in the resource timing, found ${found}`);
+  return total;
+}
+
+/**
+ * From the login screen to the dashboard; the times from the LOGIN press to the name and to the
+ * notice, and the first less the time its two requests, the sign-in and the profile, spent on the
+ * network: the app's own time. @param {Page} page
+ */
 async function signIn(page) {
   await page.getByLabel('MOBILE NO.').fill(MOBILE, { timeout: 15000 });
   await page.getByLabel('PASSWORD').fill(PASSWORD);
   const nameDrawn = await watchText(page, STUDENT);
   const noticeDrawn = await watchText(page, NOTICE);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByRole('button', { name: 'LOGIN' }).tap();
   const pressed = await lastClick(page);
-  return { name: (await nameDrawn()) - pressed, notice: (await noticeDrawn()) - pressed };
+  const name = (await nameDrawn()) - pressed;
+  const notice = (await noticeDrawn()) - pressed;
+  const network = await networkTime(page, ['Lgin_react.php', 'getprofile2.php'], pressed);
+  return { name, notice, nameOwn: name - network };
 }
 
 /** @param {Browser} browser @param {Setup} setup */
@@ -87,6 +123,48 @@ async function signInTimes(browser, setup) {
   }
 }
 
+/**
+ * A start with a stored session: the page loaded again after a sign-in, from the end of the splash
+ * (the first frame it is off view) to the student's name drawn on the dashboard.
+ * @param {Browser} browser @param {Setup} setup
+ */
+async function storedStartTimes(browser, setup) {
+  return signedIn(browser, setup, async ({ page, context, slow }) => {
+    await context.addInitScript(
+      ([name]) => {
+        const tools = /** @type {any} */ (window).__bench;
+        tools.watches.splashEnd = tools.whenGone('[data-testid="splash"]');
+        tools.watches.name = tools.whenText(name);
+      },
+      [STUDENT],
+    );
+    await slow(true);
+    await page.reload();
+    const [splashEnd, name] = await page.evaluate(() => {
+      const { watches } = /** @type {any} */ (window).__bench;
+      return /** @type {Promise<[number, number]>} */ (Promise.all([watches.splashEnd, watches.name]));
+    });
+    return { storedStart: name - splashEnd };
+  });
+}
+
+/**
+ * The back arrow from a tile's screen: from the press to the student's name drawn on the new
+ * dashboard that it opens. @param {Browser} browser @param {Setup} setup
+ */
+async function backArrowTimes(browser, setup) {
+  return signedIn(browser, setup, async ({ page, slow }) => {
+    await text(page, 'Attendance').tap();
+    await shown(page.getByLabel('Back')).waitFor();
+    await settled(page);
+    const drawn = await watchText(page, STUDENT);
+    await slow(true);
+    await shown(page.getByLabel('Back')).tap();
+    const pressed = await lastClick(page);
+    return { backArrow: (await drawn()) - pressed };
+  });
+}
+
 /** @param {number} count @param {string} mark */
 const absences = (count, mark) =>
   Array.from({ length: count }, (_, i) => ({
@@ -108,12 +186,12 @@ async function attendanceTimes(browser, setup, sizes, run) {
       });
       const drawn = await watchText(page, mark);
       await slow(true);
-      await text(page, 'Attendance').click();
+      await text(page, 'Attendance').tap();
       const pressed = await lastClick(page);
       times[size] = (await drawn()) - pressed;
       await slow(false);
       await settled(page);
-      await shown(page.getByLabel('Back')).click();
+      await shown(page.getByLabel('Back')).tap();
       await text(page, 'Attendance').waitFor();
       await settled(page);
     }
@@ -121,9 +199,17 @@ async function attendanceTimes(browser, setup, sizes, run) {
   });
 }
 
+// A display frame at 60 Hz; frame times are whole numbers of them, give or take the page clock's
+// 0.1 ms, so a frame of three display frames (50.0 ms) may read 50.1 ms and is not over 50 ms.
+const DISPLAY_FRAME_MS = 1000 / 60;
+const LONG_FRAME_MS = 50 + DISPLAY_FRAME_MS / 2;
+
 /**
- * Scrolls a gallery of `count` items to its end at `speed` px/s, stepped by the time each frame
- * took; the frames that took over 50 ms.
+ * Scrolls a gallery of `count` pictures to its end at `speed` px/s, stepped by the time each frame
+ * took; the frames that took over 50 ms. Each picture has an address of its own, as in a school's
+ * gallery, so every row that scrolls into view loads its picture. Every press of the journeys is a
+ * tap: a mouse left over the list by a click would hover a new row at every step, which a phone
+ * never does.
  * @param {Browser} browser @param {Setup} setup @param {number} count @param {number} speed
  */
 async function galleryLongFrames(browser, setup, count, speed) {
@@ -131,13 +217,14 @@ async function galleryLongFrames(browser, setup, count, speed) {
     const sample = /** @type {{ title: string, path: string, description: string }[]} */ (
       await (await fetch(new URL('get_gallary.php?school=St%20Mary%20School', setup.serverUrl))).json()
     );
-    const pictures = sample.filter((item) => !item.path.endsWith('.mp4'));
-    const items = Array.from({ length: count }, (_, i) => ({
-      ...pictures[i % pictures.length],
-      title: `Picture ${i + 1}`,
-    }));
+    const pictures = sample.filter((item) => /\.(jpe?g|png)$/i.test(item.path));
+    if (pictures.length === 0) throw new Error('the demo gallery holds no picture');
+    const items = Array.from({ length: count }, (_, i) => {
+      const picture = /** @type {(typeof pictures)[number]} */ (pictures[i % pictures.length]);
+      return { ...picture, title: `Picture ${i + 1}`, path: `${picture.path}?copy=${i + 1}` };
+    });
     await setup.control('scenario', { client, path: 'get_gallary.php', fault: 'reply', body: items });
-    await text(page, 'Gallery').click();
+    await text(page, 'Gallery').tap();
     await text(page, 'Picture 1').waitFor();
     await settled(page);
     await slow(true);
@@ -172,7 +259,8 @@ async function galleryLongFrames(browser, setup, count, speed) {
     );
     await text(page, `Picture ${count}`).waitFor();
     let long = 0;
-    for (let i = 1; i < frames.length; i++) if (frames[i] - frames[i - 1] > 50) long++;
+    for (let i = 1; i < frames.length; i++)
+      if (/** @type {number} */ (frames[i]) - /** @type {number} */ (frames[i - 1]) > LONG_FRAME_MS) long++;
     return long;
   });
 }
@@ -182,7 +270,7 @@ async function galleryLongFrames(browser, setup, count, speed) {
  * @param {Page} page @param {(on: boolean) => Promise<unknown>} slow
  */
 async function zoomDispatch(page, slow) {
-  await text(page, 'Online Class').click();
+  await text(page, 'Online Class').tap();
   await shown(page.getByLabel('Back')).waitFor();
   await settled(page);
   await slow(true);
@@ -209,7 +297,7 @@ async function zoomDispatch(page, slow) {
       times.push(performance.now() - start);
     }
     times.sort((a, b) => a - b);
-    return times[10];
+    return times[10] ?? NaN;
   });
   await slow(false);
   return time;
@@ -217,12 +305,10 @@ async function zoomDispatch(page, slow) {
 
 /** One dashboard → tile → back round trip; the back arrow opens a new dashboard. @param {Page} page @param {string} tile */
 async function roundTrip(page, tile) {
-  await text(page, tile).click();
-  await shown(page.getByLabel('Back')).click();
+  await text(page, tile).tap();
+  await shown(page.getByLabel('Back')).tap();
   await text(page, tile).waitFor();
 }
-
-const mean = (/** @type {number[]} */ values) => values.reduce((sum, value) => sum + value, 0) / values.length;
 
 /**
  * The mean time of round trips 91–100 over that of trips 1–10, each trip's requests let settle
@@ -256,7 +342,7 @@ async function stackFigures(browser, setup) {
     for (; trips < 29; trips++) await roundTrip(page, 'Attendance');
     await settled(page);
     const zoomWithThirty = await zoomDispatch(page, slow);
-    await shown(page.getByLabel('Back')).click();
+    await shown(page.getByLabel('Back')).tap();
     await text(page, 'Attendance').waitFor();
     for (trips++; trips < 50; trips++) await roundTrip(page, 'Attendance');
     await settled(page);
@@ -265,4 +351,13 @@ async function stackFigures(browser, setup) {
   });
 }
 
-module.exports = { loadTimes, signInTimes, attendanceTimes, galleryLongFrames, stackFigures, roundTripSlowdown };
+module.exports = {
+  loadTimes,
+  signInTimes,
+  storedStartTimes,
+  backArrowTimes,
+  attendanceTimes,
+  galleryLongFrames,
+  stackFigures,
+  roundTripSlowdown,
+};

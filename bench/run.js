@@ -12,27 +12,25 @@ const { exportProject, ROOT, BASELINE } = require('./exportProject');
 const { webJsGzipBytes, androidBundleBytes } = require('./bundleBytes');
 const { launchChromium } = require('../scripts/launchChromium');
 const journeys = require('./journeys');
+const { measureHost, nodeLoopSeconds } = require('./hostScore');
+const { median } = require('./stats');
+const budget = require('./budget.json');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LATENCY_MS = 150;
-// A cheap phone runs scripts several times slower than this machine.
-const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+// A cheap phone runs scripts several times slower than this machine: 4 times, or with 'auto' as
+// many times as makes this host as slow as the reference phone of budget.json.
+const CPU_SETTING = process.env.BENCH_CPU_SLOWDOWN ?? '4';
+const CPU_SLOWDOWN = CPU_SETTING === 'auto' ? 'auto' : Number(CPU_SETTING);
+if (CPU_SLOWDOWN !== 'auto' && !(CPU_SLOWDOWN >= 1))
+  throw new Error(`BENCH_CPU_SLOWDOWN: a number of at least 1, or auto; not ${CPU_SETTING}`);
 // BENCH_ONLY=load,signin picks groups of figures; the rest, and the exports they alone need, are skipped.
-const GROUPS = ['web', 'android', 'load', 'signin', 'attendance', 'gallery', 'stack'];
+const GROUPS = ['web', 'android', 'load', 'signin', 'dashboard', 'attendance', 'gallery', 'stack'];
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 for (const group of ONLY)
   if (!GROUPS.includes(group)) throw new Error(`BENCH_ONLY: no group ${group}; groups: ${GROUPS}`);
 const wants = (/** @type {string} */ group) => ONLY.length === 0 || ONLY.includes(group);
-const journeysWanted = ['load', 'signin', 'attendance', 'gallery', 'stack'].some(wants);
-
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? /** @type {number} */ (sorted[mid])
-    : /** @type {number} */ (sorted[mid - 1] + /** @type {number} */ (sorted[mid])) / 2;
-}
+const journeysWanted = ['load', 'signin', 'dashboard', 'attendance', 'gallery', 'stack'].some(wants);
 
 const log = (/** @type {string} */ line) => process.stderr.write(`${line}\n`);
 
@@ -89,13 +87,7 @@ async function main() {
       });
       if (!reply.ok) throw new Error(`demo control ${controlPath}: ${await reply.text()}`);
     };
-    const setup = {
-      appUrl: appSite.url,
-      baselineUrl: blankSite.url,
-      serverUrl: school.url,
-      control,
-      cpuSlowdown: CPU_SLOWDOWN,
-    };
+    const sites = { appUrl: appSite.url, baselineUrl: blankSite.url, serverUrl: school.url, control };
 
     const browser = await launchChromium();
     /** @type {Record<string, number[]>} */
@@ -103,11 +95,31 @@ async function main() {
     const add = (/** @type {Record<string, number>} */ values) => {
       for (const [key, value] of Object.entries(values)) (samples[key] ??= []).push(value);
     };
+    // The host is scored just before the figures it stands beside: the others on a shared
+    // machine come and go between runs.
+    const hostNow = async () => {
+      const host = await measureHost(browser, { slowdown: CPU_SLOWDOWN, referenceMs: budget.referencePhoneScriptMs });
+      add({ hostScore: host.score, cpuSlowdown: host.slowdown, scriptAtSlowdown: host.timeAtSlowdown });
+      log(
+        `  host: the script in ${host.score.toFixed(0)} ms at full speed, ${host.timeAtSlowdown.toFixed(0)} ms at ${host.slowdown}x`,
+      );
+      return { ...sites, cpuSlowdown: host.slowdown };
+    };
+    let nodeLoop = NaN;
     try {
-      for (let run = 0; run < RUNS; run++) {
+      if (journeysWanted) {
+        nodeLoop = nodeLoopSeconds();
+        log(`node one-liner: ${nodeLoop.toFixed(2)} s`);
+      }
+      for (let run = 0; run < RUNS && ['load', 'signin', 'dashboard', 'attendance', 'gallery'].some(wants); run++) {
         log(`run ${run + 1} of ${RUNS} ...`);
+        const setup = await hostNow();
         if (wants('load')) add(await journeys.loadTimes(browser, setup));
         if (wants('signin')) add(await journeys.signInTimes(browser, setup));
+        if (wants('dashboard')) {
+          add(await journeys.storedStartTimes(browser, setup));
+          add(await journeys.backArrowTimes(browser, setup));
+        }
         if (wants('attendance')) {
           const sizes = run % 2 ? [10000, 10] : [10, 10000];
           const attendance = await journeys.attendanceTimes(browser, setup, sizes, run);
@@ -124,6 +136,7 @@ async function main() {
       if (wants('stack')) {
         // The long round trips of the stack figures run side by side, one context each.
         log(`stack figures, ${RUNS} sessions side by side ...`);
+        const setup = await hostNow();
         const stacks = await Promise.all(
           Array.from({ length: RUNS }, async () => ({
             ...(await journeys.stackFigures(browser, setup)),
@@ -149,10 +162,19 @@ async function main() {
       ['load', 'page load to splash drawn, ms', m.splash, m.blank, 1.5],
       ['signin', 'LOGIN press to student name, ms', m.name, 2 * LATENCY_MS, 1.25],
       ['signin', 'LOGIN press to notice, ms', m.notice, 3 * LATENCY_MS, 1.25],
+      ['signin', "LOGIN press to student name less its two requests' network time, ms", m.nameOwn, undefined, 200],
+      [
+        'dashboard',
+        'start with a stored session, end of splash to student name, ms (reported)',
+        m.storedStart,
+        undefined,
+        Infinity,
+      ],
+      ['dashboard', 'back arrow press to the new dashboard drawn, ms (reported)', m.backArrow, undefined, Infinity],
       ['attendance', 'attendance 10,000 rows to first rows, ms', m.attendance10000, m.attendance10, 1.5],
       [
         'gallery',
-        'gallery of 2,000 scrolled to the end at 8,000 px/s, frames over 50 ms',
+        'gallery of 2,000 pictures scrolled to the end at 8,000 px/s, frames over 50 ms',
         m.galleryLongFrames,
         undefined,
         0,
@@ -199,16 +221,28 @@ async function main() {
           `| ${r.figure} | ${round(r.value)} | ${r.floor === undefined ? '—' : round(r.floor)} | ${r.ratio === undefined ? '—' : r.ratio.toFixed(2)} | ${r.target === Infinity ? 'report' : `${r.ratio === undefined ? '' : '≤ '}${r.target}`} | ${r.met ? 'yes' : 'NO'} |`,
       ),
     ];
-    console.log(
-      `Orlimo bench at ${commit}: median of ${RUNS} runs, ${LATENCY_MS} ms per request, CPU ${CPU_SLOWDOWN}x slower`,
-    );
+    const range = (/** @type {number[] | undefined} */ values, /** @type {number} */ digits) =>
+      values ? `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}` : '—';
+    const header = [`Orlimo bench at ${commit}: median of ${RUNS} runs, ${LATENCY_MS} ms per request`];
+    if (samples.hostScore) {
+      const slowdown = median(/** @type {number[]} */ (samples.cpuSlowdown));
+      header.push(
+        `host score: the fixed script in ${m.hostScore?.toFixed(0)} ms at full speed (${range(samples.hostScore, 0)}); node one-liner ${nodeLoop.toFixed(2)} s`,
+        `CPU ${Number(slowdown.toFixed(2))}x slower (${CPU_SLOWDOWN === 'auto' ? `auto, ${range(samples.cpuSlowdown, 2)}x over the runs, for` : 'fixed; the script took'} ${m.scriptAtSlowdown?.toFixed(0)} ms under it; the reference phone takes ${budget.referencePhoneScriptMs} ms)`,
+      );
+      if (CPU_SLOWDOWN === 'auto' && slowdown === 1)
+        header.push('this host is as slow as the reference phone or slower: not slowed');
+    }
+    console.log(header.join('\n'));
     console.log(lines.join('\n'));
     const results = {
       commit,
       date: new Date().toISOString(),
       runs: RUNS,
       latencyMs: LATENCY_MS,
-      cpuSlowdown: CPU_SLOWDOWN,
+      cpuSetting: CPU_SLOWDOWN,
+      referencePhoneScriptMs: budget.referencePhoneScriptMs,
+      nodeLoopSeconds: nodeLoop,
       rows,
       samples,
       seconds: Math.round((Date.now() - started) / 1000),
