@@ -228,7 +228,7 @@ async function main() {
       const slowdown = median(/** @type {number[]} */ (samples.cpuSlowdown));
       header.push(
         `host score: the fixed script in ${m.hostScore?.toFixed(0)} ms at full speed (${range(samples.hostScore, 0)}); node one-liner ${nodeLoop.toFixed(2)} s`,
-        `CPU ${slowdown}x slower (${CPU_SLOWDOWN === 'auto' ? `auto, ${range(samples.cpuSlowdown, 2)}x over the runs, for` : 'fixed; the script took'} ${m.scriptAtSlowdown?.toFixed(0)} ms under it; the reference phone takes ${budget.referencePhoneScriptMs} ms)`,
+        `CPU ${Number(slowdown.toFixed(2))}x slower (${CPU_SLOWDOWN === 'auto' ? `auto, ${range(samples.cpuSlowdown, 2)}x over the runs, for` : 'fixed; the script took'} ${m.scriptAtSlowdown?.toFixed(0)} ms under it; the reference phone takes ${budget.referencePhoneScriptMs} ms)`,
       );
       if (CPU_SLOWDOWN === 'auto' && slowdown === 1)
         header.push('this host is as slow as the reference phone or slower: not slowed');

@@ -7,6 +7,7 @@ import { aarav } from '../testing/students';
 import { tabRole } from '../testing/tabRole';
 import { documentTitle } from './documentTitle';
 import { routeScreens } from './routeScreens';
+import { leaveRequestsUnanswered } from '../testing/unansweredRequests';
 
 const params: Partial<RouteParams> = {
   BooksSubject: { subject: 'Maths' },
@@ -28,15 +29,7 @@ function titleOnView(): string {
   return header === undefined || header === 'Orlimo' ? 'Orlimo' : `${header} · Orlimo`;
 }
 
-beforeEach(() => {
-  // The screens' requests stay open, their time limits on fake clocks: only what is drawn counts.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+leaveRequestsUnanswered();
 
 describe('the page title', () => {
   it.each(Object.keys(routeScreens) as RouteKey[])('%s: names the screen on view by its own title', async (key) => {

@@ -3,19 +3,12 @@ import { goBack, openRoute } from '../navigation/navigation';
 import { renderRoute, renderWithProviders } from '../testing/renderWithProviders';
 import { tabRole } from '../testing/tabRole';
 import { LoaderOverlay } from './LoaderOverlay';
+import { leaveRequestsUnanswered } from '../testing/unansweredRequests';
 
 const student = { school_name: 'St Mary School', class: '8 A', student_id: 'SM1001', medium: 'English' };
 const overlays = () => screen.queryAllByTestId('loader-overlay', { includeHiddenElements: true }).length;
 
-beforeEach(() => {
-  // The screens' requests stay open, their time limits on fake clocks: only the loading flag counts here.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+leaveRequestsUnanswered();
 
 describe('LoaderOverlay', () => {
   it('is drawn by the screen on view only, however many screens that draw it stand beneath', async () => {

@@ -35,3 +35,9 @@ it('listens for the player with one window listener per player, kept across redr
   second.unmount();
   expect(messageListeners(removed)).toEqual([ofFirst, ofSecond]);
 });
+
+it("tells YouTube the app's origin, which its player needs, though the page sends no referrer", () => {
+  const view = render(player(jest.fn()));
+  const [frame] = view.UNSAFE_root.findAll((node) => node.type === 'iframe');
+  expect(frame?.props.referrerPolicy).toBe('strict-origin-when-cross-origin');
+});

@@ -8,6 +8,9 @@ const PLAYER_ORIGIN = 'https://www.youtube.com';
 // The player's own origin (never the app's) with what the player needs: scripts, casting, the "Watch on YouTube" tab.
 export const PLAYER_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// YouTube refuses to play in a frame that names no embedding site, and the page itself sends no
+// referrer: the player's frame alone tells YouTube the app's origin (never a path).
+export const PLAYER_REFERRER_POLICY = 'strict-origin-when-cross-origin';
 
 export const YouTubePlayer: YouTubePlayerComponent = ({
   videoId,
@@ -41,6 +44,7 @@ export const YouTubePlayer: YouTubePlayerComponent = ({
         src,
         title: 'YouTube video player',
         sandbox: PLAYER_SANDBOX,
+        referrerPolicy: PLAYER_REFERRER_POLICY,
         allow: 'autoplay; encrypted-media; picture-in-picture; fullscreen',
         allowFullScreen: fullscreen,
         style: frameStyle,
