@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -28,6 +28,7 @@ import { endSession, reportLastSeen, restoreSession } from '../session/session';
 import { Marquee } from '../widgets/Marquee';
 import { OptionsMenu } from '../widgets/OptionsMenu';
 import { showConfirmDialog, showExitDialog } from './exitDialog';
+import { useAfterFirstDrawing } from './useAfterFirstDrawing';
 import { useCurrentStudent } from './useCurrentStudent';
 
 type Tile = { label: string; picture: ImageSourcePropType; open: () => void };
@@ -94,7 +95,7 @@ const Tiles = memo(function Tiles() {
   ));
 });
 
-const TitleRow = memo(function TitleRow() {
+const HomeMenu = memo(function HomeMenu() {
   const dispatch = useAppDispatch();
 
   const signOut = () => dispatch(endSession());
@@ -102,19 +103,25 @@ const TitleRow = memo(function TitleRow() {
   const logOutUser = () => showConfirmDialog('Logout User', signOut);
 
   return (
+    <View style={styles.menu}>
+      <OptionsMenu
+        options={['Logout', 'Policy']}
+        actions={[logOutUser, openPolicy]}
+        destructiveIndex={1}
+        button={images.options}
+        buttonMargin={7.5}
+      />
+    </View>
+  );
+});
+
+const TitleRow = memo(function TitleRow({ menu }: { menu: boolean }) {
+  return (
     <View style={styles.titleRow}>
       <Text style={styles.title} accessibilityRole="header">
         Orlimo
       </Text>
-      <View style={styles.menu}>
-        <OptionsMenu
-          options={['Logout', 'Policy']}
-          actions={[logOutUser, openPolicy]}
-          destructiveIndex={1}
-          button={images.options}
-          buttonMargin={7.5}
-        />
-      </View>
+      {menu && <HomeMenu />}
     </View>
   );
 });
@@ -176,8 +183,13 @@ export function HomeScreen() {
   const { top } = useSafeAreaInsets();
   // Beneath another screen, the parts without state of their own wait until it shows again.
   const held = useIsHeldBeneath();
+  // The first frame holds the header with its lines and the notice line; the menu and the tiles
+  // follow, after the mount step has sent the profile request.
+  const rest = useAfterFirstDrawing() && !held;
 
-  useEffect(() => {
+  // The mount step runs before the first frame is painted, so the profile request is on its way
+  // while the browser lays the dashboard out.
+  useLayoutEffect(() => {
     const getData = () => dispatch(restoreSession());
     const onBackPress = () => {
       showExitDialog();
@@ -198,7 +210,7 @@ export function HomeScreen() {
     <ScrollView style={styles.screen}>
       <BrandStatusBar />
       <View style={[styles.header, { paddingTop: top }]}>
-        {!held && <TitleRow />}
+        {!held && <TitleRow menu={rest} />}
         {!held && (
           <View style={styles.schoolRow}>
             <SchoolLogo />
@@ -208,7 +220,7 @@ export function HomeScreen() {
       </View>
       <View style={styles.lower}>
         <NoticeLine moving={!held} />
-        {!held && <Tiles />}
+        {rest && <Tiles />}
       </View>
       <ProfileLoading />
     </ScrollView>
