@@ -53,6 +53,9 @@ const styles = StyleSheet.create({ label: { fontSize: 12, lineHeight: TAB_LABEL_
 
 const screenOptions = {
   headerShown: false,
+  // The bar never hides, so its show animation would only run on mount: on the web, a drawing of
+  // the bar on every frame for a quarter of a second while the dashboard's first replies come in.
+  tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
   tabBarActiveTintColor: colors.accent,
   tabBarInactiveTintColor: 'gray',
   tabBarLabelStyle: styles.label,
