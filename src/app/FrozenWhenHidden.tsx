@@ -1,17 +1,46 @@
 import { NavigationContext, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Provider, useStore } from 'react-redux';
 import { whenCovered } from '../platform/coverTransition';
-import type { AppStore } from '../state/store';
+import type { AppStore, RootState } from '../state/store';
 import { useCurrentSession } from '../state/hooks';
 import { HeldBeneathContext } from '../navigation/useIsHeldBeneath';
 import { useIsOnView } from '../navigation/useIsOnView';
 
-/** The store as it stands now, and never changing: what a held screen reads. */
-function stillStore(store: AppStore): AppStore {
-  const state = store.getState();
-  return { ...store, getState: () => state, subscribe: () => () => undefined };
+/**
+ * The store as a screen sees it: the live one, or while held the state as it stood at the hold, with
+ * no word of later changes. It stays one object for the screen's life, so neither the hold nor the
+ * release draws the whole screen again: on release its readers are told, and only those whose field
+ * changed meanwhile are drawn.
+ */
+function holdableStore(store: AppStore) {
+  let still: RootState | undefined;
+  const listeners = new Set<() => void>();
+  const seen: AppStore = {
+    ...store,
+    getState: () => still ?? store.getState(),
+    subscribe: (listener) => {
+      const told = () => listener();
+      listeners.add(told);
+      const unsubscribe = store.subscribe(() => {
+        if (still === undefined) told();
+      });
+      return () => {
+        listeners.delete(told);
+        unsubscribe();
+      };
+    },
+  };
+  const hold = () => {
+    still = store.getState();
+  };
+  const release = () => {
+    if (still === undefined) return;
+    still = undefined;
+    listeners.forEach((told) => told());
+  };
+  return { seen, hold, release };
 }
 
 /**
@@ -33,21 +62,29 @@ export function FrozenWhenHidden({ children }: { children: ReactNode }) {
   const [openedIn] = useState(store.currentSession);
   const ended = useCurrentSession() !== openedIn;
   const [covered, setCovered] = useState(false);
+  const [{ seen, hold, release }] = useState(() => holdableStore(store));
 
   useEffect(() => {
     if (onView || !navigation) return;
-    const cancel = whenCovered(navigation, () => setCovered(true));
+    const cancel = whenCovered(navigation, () => {
+      hold();
+      setCovered(true);
+    });
     return () => {
       cancel();
       setCovered(false);
     };
-  }, [onView, navigation]);
+  }, [onView, navigation, hold]);
 
   const held = covered && !onView;
-  const still = useMemo(() => (held ? stillStore(store) : store), [held, store]);
+  // Before the screen shown again is painted, it draws what changed while it was held.
+  useLayoutEffect(() => {
+    if (!held) release();
+  }, [held, release]);
+
   if (held && ended) return null;
   return (
-    <Provider store={still}>
+    <Provider store={seen}>
       <HeldBeneathContext.Provider value={held}>{children}</HeldBeneathContext.Provider>
     </Provider>
   );

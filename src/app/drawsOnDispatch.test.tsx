@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { saveUserTime } from '../api';
 import { renderRoute } from '../testing/renderWithProviders';
-import { GET_LATEST_HOMEWORK, GET_ZOOM_CLASS, NOTICE_CHANGED } from '../state/actionTypes';
+import { GET_LATEST_HOMEWORK, GET_USER_DATA, GET_ZOOM_CLASS, NOTICE_CHANGED } from '../state/actionTypes';
 import type { AuthState } from '../state/authState';
 import { goBack, openRoute } from '../navigation/navigation';
 import type { RouteKey } from '../navigation/routes';
@@ -11,8 +11,10 @@ import type { RouteKey } from '../navigation/routes';
 const mockDraws: Record<string, number> = {};
 
 function mockCounted(modulePath: string, name: string) {
-  const actual = jest.requireActual(modulePath) as Record<string, ComponentType<object>>;
-  const Screen = actual[name] as (props: object) => React.ReactNode;
+  const actual = jest.requireActual(modulePath) as Record<string, ComponentType<object> | { type: ComponentType }>;
+  const exported = actual[name];
+  // A memo component is counted by its inner function.
+  const Screen = (exported && 'type' in exported ? exported.type : exported) as (props: object) => React.ReactNode;
   return {
     ...actual,
     [name]: function Counted(props: object) {
@@ -29,6 +31,8 @@ jest.mock('../screens/OnlineClassScreen', () => mockCounted('../screens/OnlineCl
 jest.mock('../screens/HomeworkScreen', () => mockCounted('../screens/HomeworkScreen', 'HomeworkScreen'));
 // The dashboard's fixed parts: its title row with the options menu.
 jest.mock('../widgets/OptionsMenu', () => mockCounted('../widgets/OptionsMenu', 'OptionsMenu'));
+// The dashboard's notice line on view.
+jest.mock('../widgets/Marquee', () => mockCounted('../widgets/Marquee', 'Marquee'));
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
   getProfile: jest.fn(() => () => undefined),
@@ -79,15 +83,23 @@ const cases: Case[] = [
     payload: 'Sports day',
     opened: ['attendance', 'Home', 'zoom'],
     drawn: [],
-    notDrawn: ['HomeScreen', 'OnlineClassScreen', 'AttendanceScreen', 'MainTabs', 'OptionsMenu'],
+    notDrawn: ['HomeScreen', 'OnlineClassScreen', 'AttendanceScreen', 'MainTabs', 'OptionsMenu', 'Marquee'],
   },
   {
-    change: 'the notice, with a dashboard on top of another',
+    change: 'the notice, with a dashboard on top of another: its notice line only',
     type: NOTICE_CHANGED,
     payload: 'Sports day',
     opened: ['attendance', 'Home'],
-    drawn: ['HomeScreen'],
-    notDrawn: ['AttendanceScreen', 'MainTabs', 'OptionsMenu'],
+    drawn: ['Marquee'],
+    notDrawn: ['HomeScreen', 'AttendanceScreen', 'MainTabs', 'OptionsMenu'],
+  },
+  {
+    change: 'the profile, with the dashboard on view: its lines only',
+    type: GET_USER_DATA,
+    payload: [{ ...student, student_name: 'Diya Sharma' }],
+    opened: [],
+    drawn: [],
+    notDrawn: ['HomeScreen', 'MainTabs', 'OptionsMenu', 'Marquee'],
   },
 ];
 
@@ -98,7 +110,7 @@ const cases: Case[] = [
 async function stackUp(opened: RouteKey[]) {
   const rendered = renderRoute('Home', undefined, { auth: { userArr: [student] } });
   for (const key of opened) act(() => openRoute(key as 'Home'));
-  const tilesOnView = opened.at(-1) === 'Home' ? 1 : 0;
+  const tilesOnView = opened.length === 0 || opened.at(-1) === 'Home' ? 1 : 0;
   await waitFor(
     () => expect(screen.queryAllByText('Time Table', { includeHiddenElements: true })).toHaveLength(tilesOnView),
     { timeout: 10000 },
@@ -119,13 +131,23 @@ describe('a dispatch draws only the screen on view, and only when it reads the c
     for (const name of notDrawn) expect({ [name]: mockDraws[name] }).toEqual({ [name]: before[name] });
   });
 
-  it('the top dashboard is drawn once for the notice, the one beneath not at all', async () => {
+  it('the notice line of the top dashboard is drawn once for the notice, nothing of the one beneath', async () => {
     const { store } = await stackUp(['attendance', 'Home']);
-    const before = mockDraws.HomeScreen ?? 0;
+    const before = { ...mockDraws };
     act(() => {
       store.dispatch({ type: NOTICE_CHANGED, payload: 'Sports day' });
     });
-    expect(mockDraws.HomeScreen).toBe(before + 1);
+    expect(mockDraws.Marquee).toBe((before.Marquee ?? 0) + 1);
+    expect(mockDraws.HomeScreen).toBe(before.HomeScreen);
+    expect(screen.getAllByText('Sports day')).toHaveLength(1);
+  });
+
+  it('the profile shows in the lines of the dashboard on view', async () => {
+    const { store } = await stackUp([]);
+    act(() => {
+      store.dispatch({ type: GET_USER_DATA, payload: [{ ...student, student_name: 'Diya Sharma' }] });
+    });
+    expect(screen.getByText('Diya Sharma')).toBeTruthy();
   });
 
   it('a screen shown again draws with the state that changed while it was beneath', async () => {

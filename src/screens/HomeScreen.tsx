@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -28,6 +28,7 @@ import { endSession, reportLastSeen, restoreSession } from '../session/session';
 import { Marquee } from '../widgets/Marquee';
 import { OptionsMenu } from '../widgets/OptionsMenu';
 import { showConfirmDialog, showExitDialog } from './exitDialog';
+import { useAfterFirstDrawing } from './useAfterFirstDrawing';
 import { useCurrentStudent } from './useCurrentStudent';
 
 type Tile = { label: string; picture: ImageSourcePropType; open: () => void };
@@ -94,7 +95,7 @@ const Tiles = memo(function Tiles() {
   ));
 });
 
-const TitleRow = memo(function TitleRow() {
+const HomeMenu = memo(function HomeMenu() {
   const dispatch = useAppDispatch();
 
   const signOut = () => dispatch(endSession());
@@ -102,34 +103,93 @@ const TitleRow = memo(function TitleRow() {
   const logOutUser = () => showConfirmDialog('Logout User', signOut);
 
   return (
-    <View style={styles.titleRow}>
-      <Text style={styles.title} accessibilityRole="header">
-        Orlimo
-      </Text>
-      <View style={styles.menu}>
-        <OptionsMenu
-          options={['Logout', 'Policy']}
-          actions={[logOutUser, openPolicy]}
-          destructiveIndex={1}
-          button={images.options}
-          buttonMargin={7.5}
-        />
-      </View>
+    <View style={styles.menu}>
+      <OptionsMenu
+        options={['Logout', 'Policy']}
+        actions={[logOutUser, openPolicy]}
+        destructiveIndex={1}
+        button={images.options}
+        buttonMargin={7.5}
+      />
     </View>
   );
 });
 
+const TitleRow = memo(function TitleRow({ menu }: { menu: boolean }) {
+  return (
+    <View style={styles.titleRow}>
+      <Text style={styles.title} accessibilityRole="header">
+        Orlimo
+      </Text>
+      {menu && <HomeMenu />}
+    </View>
+  );
+});
+
+// Each part below reads its own fields, so a reply redraws only the part that shows it: the profile
+// the three lines, the notice its line, the loading flag the indicator.
+const SchoolLogo = memo(function SchoolLogo() {
+  const schoolLogoUrl = useAuthField('schoolLogoUrl');
+  return (
+    <PictureView
+      source={{ uri: schoolLogoUrl }}
+      width={100}
+      height={100}
+      borderRadius={20}
+      accessibilityLabel="School logo"
+    />
+  );
+});
+
+const StudentLines = memo(function StudentLines() {
+  const student = useCurrentStudent();
+  return (
+    <View style={styles.lines}>
+      <Text style={styles.school}>{fieldText(student?.school_name)}</Text>
+      <Text style={styles.student}>{fieldText(student?.student_name)}</Text>
+      <Text style={styles.className}>{fieldText(student?.class)}</Text>
+    </View>
+  );
+});
+
+const NoticeLine = memo(function NoticeLine({ moving }: { moving: boolean }) {
+  const noticeText = fieldText(useAuthField('notice'));
+  return (
+    <Pressable style={styles.notice} onPress={() => showAlert(noticeText)} accessibilityRole="button" testID="notice">
+      {moving && (
+        <Marquee
+          text={noticeText}
+          textStyle={styles.noticeText}
+          style={styles.marquee}
+          duration={20000}
+          loop
+          bounce
+          repeatSpacer={50}
+          marqueeDelay={1000}
+        />
+      )}
+    </Pressable>
+  );
+});
+
+function ProfileLoading() {
+  const isLoading2 = useAuthField('isLoading2');
+  if (!isLoading2) return null;
+  return <ActivityIndicator size="large" style={styles.indicator} testID="home-loading" accessibilityLabel="Loading" />;
+}
+
 export function HomeScreen() {
   const dispatch = useAppDispatch();
-  const notice = useAuthField('notice');
-  const schoolLogoUrl = useAuthField('schoolLogoUrl');
-  const isLoading2 = useAuthField('isLoading2');
   const { top } = useSafeAreaInsets();
-  const student = useCurrentStudent();
   // Beneath another screen, the parts without state of their own wait until it shows again.
   const held = useIsHeldBeneath();
+  // The first frame holds the header with its lines and the notice line; the menu and the tiles
+  // follow, after the mount step has sent the profile request.
+  const rest = useAfterFirstDrawing() && !held;
 
-  useEffect(() => {
+  // The mount step runs before the first frame is painted, so the profile request is on its way
+  // while the browser lays the dashboard out.
+  useLayoutEffect(() => {
     const getData = () => dispatch(restoreSession());
     const onBackPress = () => {
       showExitDialog();
@@ -146,55 +206,23 @@ export function HomeScreen() {
     };
   }, [dispatch]);
 
-  const noticeText = fieldText(notice);
-
   return (
     <ScrollView style={styles.screen}>
       <BrandStatusBar />
       <View style={[styles.header, { paddingTop: top }]}>
-        {!held && <TitleRow />}
+        {!held && <TitleRow menu={rest} />}
         {!held && (
           <View style={styles.schoolRow}>
-            <PictureView
-              source={{ uri: schoolLogoUrl }}
-              width={100}
-              height={100}
-              borderRadius={20}
-              accessibilityLabel="School logo"
-            />
-            <View style={styles.lines}>
-              <Text style={styles.school}>{fieldText(student?.school_name)}</Text>
-              <Text style={styles.student}>{fieldText(student?.student_name)}</Text>
-              <Text style={styles.className}>{fieldText(student?.class)}</Text>
-            </View>
+            <SchoolLogo />
+            <StudentLines />
           </View>
         )}
       </View>
       <View style={styles.lower}>
-        <Pressable
-          style={styles.notice}
-          onPress={() => showAlert(noticeText)}
-          accessibilityRole="button"
-          testID="notice"
-        >
-          {!held && (
-            <Marquee
-              text={noticeText}
-              textStyle={styles.noticeText}
-              style={styles.marquee}
-              duration={20000}
-              loop
-              bounce
-              repeatSpacer={50}
-              marqueeDelay={1000}
-            />
-          )}
-        </Pressable>
-        {!held && <Tiles />}
+        <NoticeLine moving={!held} />
+        {rest && <Tiles />}
       </View>
-      {isLoading2 && (
-        <ActivityIndicator size="large" style={styles.indicator} testID="home-loading" accessibilityLabel="Loading" />
-      )}
+      <ProfileLoading />
     </ScrollView>
   );
 }

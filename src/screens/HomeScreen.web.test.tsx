@@ -10,6 +10,10 @@ import { HomeScreen } from './HomeScreen';
 
 // The web build's own check never asks for an update, so the browser journeys cannot reach this dialog.
 jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn() }));
+// jsdom has no IndexedDB for the browser's protected store.
+jest.mock('../platform/secureStore', () => ({
+  secureStore: (jest.requireActual('../testing/memoryStore') as typeof import('../testing/memoryStore')).memoryStore(),
+}));
 
 declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean; ResizeObserver?: unknown };
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
@@ -54,4 +58,24 @@ it('"Update" of "Please Update" opens the store page in a new tab and ends the a
   expect(open).toHaveBeenCalledWith('https://store.example/app', '_blank', 'noopener,noreferrer');
   expect(document.body.textContent).toBe('OrlimoUpdate has closedOpen OrlimoUpdate again');
   expect(document.querySelector('a')?.getAttribute('href')).toBe(window.location.href);
+});
+
+it('sends the profile request before it draws the tiles and the menu, which follow in the next task', async () => {
+  jest.mocked(askUpdateNeeded).mockResolvedValue({ isNeeded: false, storeUrl: '' });
+  window.localStorage.setItem('number', '9876543210');
+  let tilesAtRequest: boolean | undefined;
+  // jsdom has no fetch of its own.
+  (globalThis as { fetch?: unknown }).fetch = jest.fn((address: string) => {
+    if (address.includes('getprofile2.php')) tilesAtRequest = button('Attendance') !== undefined;
+    return new Promise(() => undefined);
+  });
+  act(() => startApp('OrlimoFirstFrame', Dashboard));
+  expect(button('Attendance')).toBeUndefined();
+  expect(document.querySelector('[aria-label="School logo"]')).not.toBeNull();
+
+  await settle();
+  expect(tilesAtRequest).toBe(false);
+  expect(button('Attendance')).toBeDefined();
+  expect(button('Time Table')).toBeDefined();
+  delete (globalThis as { fetch?: unknown }).fetch;
 });

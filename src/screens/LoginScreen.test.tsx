@@ -90,7 +90,8 @@ describe('LoginScreen', () => {
     await writeIslogin('true');
     renderRoute('login');
     await waitFor(() => expect(currentRoute()).toBe('Home'));
-    expect(screen.getByText('Report Card')).toBeTruthy();
+    // The tiles come in the dashboard's second frame.
+    expect(await screen.findByText('Report Card')).toBeTruthy();
   });
 
   it.each(['false', 'TRUE'])('stays on the login screen when islogin reads %j', async (value) => {

@@ -29,11 +29,19 @@ export function passesLoginTest(mobileNumber: string | undefined, password: stri
   return mobileNumber !== undefined && password !== undefined && mobileNumber.length === MOBILE_LENGTH;
 }
 
+// Reads the loading flag itself: the sign-in's start and end redraw the indicator, not the form.
+function SignInLoading() {
+  const isLoading = useAuthField('isLoading');
+  if (!isLoading) return null;
+  return (
+    <ActivityIndicator size="large" style={styles.indicator} testID="login-loading" accessibilityLabel="Loading" />
+  );
+}
+
 export function LoginScreen() {
   const dispatch = useAppDispatch();
   const mobileNumber = useAuthField('mobileNumber');
   const password = useAuthField('password');
-  const isLoading = useAuthField('isLoading');
   const passwordField = useRef<TextInputInstance>(null);
 
   useEffect(() => {
@@ -90,9 +98,7 @@ export function LoginScreen() {
           <Image source={images.rightArrow} style={styles.arrow} />
         </Pressable>
       </KeyboardAwareScroll>
-      {isLoading && (
-        <ActivityIndicator size="large" style={styles.indicator} testID="login-loading" accessibilityLabel="Loading" />
-      )}
+      <SignInLoading />
     </View>
   );
 }

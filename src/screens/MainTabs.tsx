@@ -10,6 +10,7 @@ import { ELearningScreen } from './ELearningScreen';
 import { HomeScreen } from './HomeScreen';
 import { ProfileScreen } from './ProfileScreen';
 import { TAB_LABEL_LINE, useTabBarStyle } from './useTabBarStyle';
+import { useAfterFirstDrawing } from './useAfterFirstDrawing';
 
 const Tabs = createBottomTabNavigator<MainTabParams>();
 
@@ -23,9 +24,11 @@ const homeIcon = icon(images.home, 20);
 const eLearningIcon = icon(images.eLearning, 30);
 const profileIcon = icon(images.user, 30);
 
-// Beneath another screen the bar is not drawn; it comes back with the dashboard.
+// Beneath another screen the bar is not drawn; it comes back with the dashboard. A new dashboard
+// draws it in its second frame, with the tiles.
 function TabBar(props: BottomTabBarProps) {
-  return useIsHeldBeneath() ? null : <BottomTabBar {...props} />;
+  const later = useAfterFirstDrawing();
+  return useIsHeldBeneath() || !later ? null : <BottomTabBar {...props} />;
 }
 
 const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
@@ -50,6 +53,9 @@ const styles = StyleSheet.create({ label: { fontSize: 12, lineHeight: TAB_LABEL_
 
 const screenOptions = {
   headerShown: false,
+  // The bar never hides, so its show animation would only run on mount: on the web, a drawing of
+  // the bar on every frame for a quarter of a second while the dashboard's first replies come in.
+  tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
   tabBarActiveTintColor: colors.accent,
   tabBarInactiveTintColor: 'gray',
   tabBarLabelStyle: styles.label,
