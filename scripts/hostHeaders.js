@@ -6,7 +6,7 @@
 const HEADERS_FILE_MARK =
   '# Made by npm run build:web: the headers of the Orlimo web app, for Netlify and Cloudflare Pages.';
 
-/** Sent with every file: the page's policy with what only a header can say, and no sniffing, referrer or opener. */
+/** Sent with every file (also by the project's own static server): no sniffing, no referrer (the app's addresses hold a student's ID), no opener. */
 const SECURITY_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
@@ -44,4 +44,4 @@ function headersFile(policy) {
   ].join('\n');
 }
 
-module.exports = { headersFile, securityHeaders, HEADERS_FILE_MARK };
+module.exports = { headersFile, securityHeaders, HEADERS_FILE_MARK, SECURITY_HEADERS };

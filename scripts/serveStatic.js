@@ -6,6 +6,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const { policyHeader } = require('./contentSecurityPolicy');
+const { SECURITY_HEADERS } = require('./hostHeaders');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -86,10 +87,8 @@ async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   };
 
   const server = http.createServer((req, res) => {
-    res.setHeader('X-Content-Type-Options', 'nosniff');
-    // No address of the app goes to the sites it loads, and no window it opens can reach back.
-    res.setHeader('Referrer-Policy', 'no-referrer');
-    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+    // The same headers a school's host sends: no sniffing, no referrer, no opener.
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' });
       res.end();
