@@ -58,6 +58,15 @@ describe('a long gallery list in the browser', () => {
       expect(walked).toEqual([...down, ...down.slice(0, -1).reverse()]);
     }));
 
+  it.each(['Enter', 'Space'])('%s on the focused row opens its item', (key) =>
+    signedIn(async (page, app) => {
+      await openLongGallery(page, app);
+      await shown(page.getByRole('button').filter({ hasText: /^Picture 3$/ })).focus();
+      await page.keyboard.press(key);
+      await text(page, 'About picture 3').waitFor();
+    }),
+  );
+
   it('draws a few screens of rows wherever it is scrolled, and its last row opens its own item', () =>
     signedIn(async (page, app) => {
       await openLongGallery(page, app);

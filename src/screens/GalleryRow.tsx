@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { images } from '../images';
 import { PictureView } from '../platform/pictureView';
+import { RowButton } from '../platform/rowButton';
 import { galleryRowIsVideo } from './galleryMediaKind';
 import { listStyles } from './listStyles';
 
@@ -15,14 +16,14 @@ export const GalleryRow = memo(function GalleryRow({ title, url, showdata }: Pro
   // record as the list scrolls.
   const isVideo = galleryRowIsVideo(url);
   return (
-    <Pressable onPress={showdata} style={rowStyle} accessibilityRole="button">
+    <RowButton onPress={showdata} style={rowStyle}>
       {isVideo ? (
         <PictureView source={images.video} width={PICTURE_SIZE} height={PICTURE_SIZE} testID="gallery-video-icon" />
       ) : (
         <PictureView source={{ uri: url }} width={PICTURE_SIZE} height={PICTURE_SIZE} testID="gallery-picture" />
       )}
       <Text style={styles.title}>{title}</Text>
-    </Pressable>
+    </RowButton>
   );
 });
 

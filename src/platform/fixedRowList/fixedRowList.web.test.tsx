@@ -2,6 +2,8 @@ import { act } from 'react';
 import { FixedRowList } from './index.web';
 import { domRootPerTest } from '../../testing/domRoot';
 
+declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
 const root = domRootPerTest();
 
 const ROW = 150;
@@ -71,6 +73,19 @@ describe('the web list of fixed rows', () => {
   ])('%s draws all of its rows', (_name, count, expected) => {
     show(rows(count));
     expect(drawn().map(([text]) => text)).toEqual(expected);
+  });
+
+  it('places the slots in the scroll event itself, so the frame it belongs to shows them', () => {
+    show(rows(2000));
+    // Outside act(), as in the browser: no later task may be needed to draw the rows in view.
+    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      scroller().scrollTop = ROW * 500;
+      scroller().dispatchEvent(new Event('scroll'));
+      expect(drawn().map(([text]) => text)).toEqual(expect.arrayContaining(inView(ROW * 500)));
+    } finally {
+      globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 
   it('draws a new reply in the same slots', () => {

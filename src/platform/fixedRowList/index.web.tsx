@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { FixedRowListComponent } from './types';
 
 // Rows drawn beyond each edge of the window, so a fast scroll step lands on rows already there.
@@ -11,6 +12,19 @@ const OVERSCAN = 3;
  */
 export const FixedRowList: FixedRowListComponent = ({ data, rowHeight, renderRow }) => {
   const [topRow, setTopRow] = useState(0);
+  const scroller = useRef<HTMLDivElement>(null);
+  // The browser sends a scroll event in the frame it draws: the slots are placed there and then,
+  // so the frame shows the rows of its own scroll position and no second task follows it.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return undefined;
+    const onScroll = () => {
+      const row = Math.floor(element.scrollTop / rowHeight);
+      flushSync(() => setTopRow(row));
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [rowHeight]);
   // The list is never taller than the screen, which bounds the window however it is resized.
   const height = Math.max(innerHeight, screen.height);
   const pool = Math.ceil(height / rowHeight) + 1 + 2 * OVERSCAN;
@@ -36,10 +50,7 @@ export const FixedRowList: FixedRowListComponent = ({ data, rowHeight, renderRow
     );
   }
   return (
-    <div
-      style={{ flex: 1, overflowY: 'auto' }}
-      onScroll={(event) => setTopRow(Math.floor(event.currentTarget.scrollTop / rowHeight))}
-    >
+    <div ref={scroller} style={{ flex: 1, overflowY: 'auto' }}>
       <div style={{ position: 'relative', height: data.length * rowHeight }}>{slots}</div>
     </div>
   );

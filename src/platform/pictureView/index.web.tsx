@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { PictureViewComponent } from './types';
 
@@ -19,29 +19,28 @@ export const PictureView: PictureViewComponent = ({
   testID,
 }) => {
   const uri = addressOf(source);
-  // A picture that does not load leaves its place empty, as on a phone, not the browser's broken-picture sign.
-  const [failedUri, setFailedUri] = useState<string>();
+  const picture = useRef<HTMLImageElement>(null);
+  // A list row reused for another record keeps its element and changes the address, which is far
+  // cheaper than a new element; the browser would go on drawing the old picture until the new one
+  // had loaded, so the element is hidden, before it is drawn, until its own picture has. One that
+  // does not load stays hidden: its place is left empty, with no broken-picture sign.
+  useLayoutEffect(() => {
+    const element = picture.current;
+    if (element) element.style.visibility = element.complete && element.naturalWidth > 0 ? '' : 'hidden';
+  }, [uri]);
   return (
-    // A new address gets a new element: one reused by a list row would go on showing the old
-    // picture beside the new row's text until the new picture had loaded.
     <img
-      key={uri}
+      ref={picture}
       src={uri}
       alt={accessibilityLabel ?? ''}
       aria-label={accessibilityLabel}
       draggable={false}
       decoding="async"
       data-testid={testID}
-      onError={() => setFailedUri(uri)}
-      style={{
-        width,
-        height,
-        margin,
-        borderRadius,
-        objectFit: 'contain',
-        flexShrink: 0,
-        visibility: failedUri === uri ? 'hidden' : undefined,
+      onLoad={(event) => {
+        event.currentTarget.style.visibility = '';
       }}
+      style={{ width, height, margin, borderRadius, objectFit: 'contain', flexShrink: 0 }}
     />
   );
 };

@@ -18,11 +18,8 @@ it('draws the app’s own pictures and pictures from an address as one plain pic
   expect(picture().style).toMatchObject({ width: '100px', height: '100px', margin: '10px', borderRadius: '20px' });
   expect(picture().style.objectFit).toBe('contain');
 
-  const before = picture();
   show({ source: { uri: 'https://school.example/images/St%20Mary%20School/logo.png' } });
   expect(picture().getAttribute('src')).toBe('https://school.example/images/St%20Mary%20School/logo.png');
-  // Not the old element with a new address, which would show the old picture until the new one loaded.
-  expect(picture()).not.toBe(before);
 });
 
 it.each([
@@ -34,16 +31,51 @@ it.each([
   expect(picture().getAttribute('aria-label')).toBe(accessibilityLabel ?? null);
 });
 
-it('hides a picture that fails to load and keeps its place; a new address is shown again', () => {
-  show({ source: { uri: 'Kq4mW7xZp2E' } });
-  expect(picture().style.visibility).toBe('');
+const loaded = () =>
+  act(() => {
+    picture().dispatchEvent(new Event('load'));
+  });
+const failed = () =>
   act(() => {
     picture().dispatchEvent(new Event('error'));
   });
-  expect(picture().style.visibility).toBe('hidden');
-  expect([picture().style.width, picture().style.height]).toEqual(['100px', '100px']);
+const drawn = () => picture().style.visibility !== 'hidden';
 
-  // A row keyed by its position can be handed another record's address.
-  show({ source: { uri: 'https://school.example/gallery/sports-day.jpg' } });
-  expect(picture().style.visibility).toBe('');
+describe('a picture is drawn only once its own picture has loaded', () => {
+  it('hides it while it loads and when it fails, keeping its place, with no broken-picture sign', () => {
+    show({ source: { uri: 'https://school.example/gallery/sports-day.jpg' } });
+    expect(drawn()).toBe(false);
+    loaded();
+    expect(drawn()).toBe(true);
+
+    show({ source: { uri: 'Kq4mW7xZp2E' } });
+    failed();
+    expect(drawn()).toBe(false);
+    expect([picture().style.width, picture().style.height]).toEqual(['100px', '100px']);
+  });
+
+  it.each([
+    ['loaded', loaded],
+    ['failed', failed],
+  ])('a row handed another record keeps its element and never shows the %s picture before the next', (_case, end) => {
+    // A list row keyed by its position is handed the next record's address as it scrolls.
+    show({ source: { uri: 'https://school.example/gallery/a.jpg?copy=1' } });
+    end();
+    const element = picture();
+    show({ source: { uri: 'https://school.example/gallery/a.jpg?copy=2' } });
+    expect(picture()).toBe(element);
+    expect(picture().getAttribute('src')).toBe('https://school.example/gallery/a.jpg?copy=2');
+    expect(drawn()).toBe(false);
+    loaded();
+    expect(drawn()).toBe(true);
+  });
+
+  it('draws a picture the browser already holds at once', () => {
+    show({ source: { uri: 'https://school.example/logo.png' } });
+    loaded();
+    // A picture the browser has in its memory: complete, with its size, before any load event.
+    Object.defineProperties(picture(), { complete: { value: true }, naturalWidth: { value: 120 } });
+    show({ source: { uri: 'https://school.example/logo.png?again' } });
+    expect(drawn()).toBe(true);
+  });
 });
