@@ -19,6 +19,7 @@ import { images } from '../images';
 import { addBackHandler } from '../platform/backHandler';
 import { showAlert, showDialog } from '../platform/dialogs';
 import { PictureView } from '../platform/pictureView';
+import { RowButton } from '../platform/rowButton';
 import { exitApp } from '../platform/exitApp';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { openOutsideAddress } from '../platform/openAddress';
@@ -81,15 +82,16 @@ const checkUpdateNeeded = async () => {
 const openPolicy = () => openRoute('policy');
 
 // The parts below never change: a state change redraws only the parts that show it, on every
-// dashboard stacked beneath as well as on the one on view.
+// dashboard stacked beneath as well as on the one on view. The tiles are the cheap button of the
+// long lists: they are drawn while the profile reply is on its way.
 const Tiles = memo(function Tiles() {
   return tileRows.map((row, rowIndex) => (
     <View key={rowIndex} style={styles.tileRow}>
       {row.map((tile) => (
-        <Pressable key={tile.label} style={styles.tile} onPress={tile.open} accessibilityRole="button">
+        <RowButton key={tile.label} style={styles.tile} onPress={tile.open}>
           <PictureView source={tile.picture} width={50} height={50} margin={10} />
           <Text style={styles.tileLabel}>{tile.label}</Text>
-        </Pressable>
+        </RowButton>
       ))}
     </View>
   ));

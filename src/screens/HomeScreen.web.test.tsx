@@ -39,7 +39,9 @@ function Dashboard() {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const button = (label: string) =>
-  Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find((node) => node.textContent === label);
+  Array.from(document.querySelectorAll<HTMLElement>('button, [role="button"]')).find(
+    (node) => node.textContent === label,
+  );
 
 beforeEach(() => {
   document.body.innerHTML = `<div id="${rootTagId}"></div>`;

@@ -9,5 +9,5 @@ export type RowButtonProps = {
   children: ReactNode;
 };
 
-/** A list row that is one button as a whole, cheap to draw again for another record. */
+/** A list row or a tile that is one button as a whole, cheap to draw and to draw again for another record. */
 export type RowButtonComponent = ComponentType<RowButtonProps>;
