@@ -11,6 +11,7 @@ const { readSettings } = require('../src/settings/settingsRules');
 const { contentSecurityPolicy, policyHeader, withPolicy } = require('./contentSecurityPolicy');
 const { headersFile, HEADERS_FILE_MARK } = require('./hostHeaders');
 const { withWorkerRegistration, writeOfflineWorker } = require('./offlineWorker');
+const { webJsTexts } = require('../bench/bundleBytes');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
 const HEADERS_FILE = '_headers';
@@ -50,13 +51,7 @@ async function exportWeb(outputDir, env, log, signal) {
 
 /** @param {string} folder @param {string[]} addresses */
 function checkBundleHolds(folder, addresses) {
-  const scripts = path.join(folder, '_expo', 'static', 'js', 'web');
-  const texts = fs.existsSync(scripts)
-    ? fs
-        .readdirSync(scripts)
-        .filter((name) => name.endsWith('.js'))
-        .map((name) => fs.readFileSync(path.join(scripts, name), 'utf8'))
-    : [];
+  const texts = webJsTexts(folder);
   for (const address of addresses) {
     if (!texts.some((text) => text.includes(address))) {
       throw new Error(`the web bundle does not hold the address ${address}`);
