@@ -7,6 +7,8 @@ const MOBILE = '9876543210';
 const PASSWORD = 'SM1001';
 const STUDENT = 'Aarav Sharma';
 const NOTICE = 'Annual sports day';
+// The dashboard's last tile: drawn after the header, so its time shows what the header's haste cost.
+const LAST_TILE = 'Time Table';
 
 /** @typedef {import('playwright-core').Page} Page @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {{ appUrl: string, baselineUrl: string, serverUrl: string, control: (path: string, params: object) => Promise<unknown>, cpuSlowdown: number }} Setup */
@@ -54,8 +56,8 @@ async function networkTime(page, paths, since) {
 }
 
 /**
- * From the login screen to the dashboard; the times from the LOGIN press to the name and to the
- * notice, and the first less the time its two requests, the sign-in and the profile, spent on the
+ * From the login screen to the dashboard; the times from the LOGIN press to the name, to the
+ * notice and to the last tile, and the first less the time its two requests, the sign-in and the profile, spent on the
  * network: the app's own time. @param {Page} page
  */
 async function signIn(page) {
@@ -63,12 +65,14 @@ async function signIn(page) {
   await page.getByLabel('PASSWORD').fill(PASSWORD);
   const nameDrawn = await watchText(page, STUDENT);
   const noticeDrawn = await watchText(page, NOTICE);
+  const tilesDrawn = await watchText(page, LAST_TILE);
   await page.getByRole('button', { name: 'LOGIN' }).tap();
   const pressed = await lastClick(page);
   const name = (await nameDrawn()) - pressed;
   const notice = (await noticeDrawn()) - pressed;
+  const tiles = (await tilesDrawn()) - pressed;
   const network = await networkTime(page, ['Lgin_react.php', 'getprofile2.php'], pressed);
-  return { name, notice, nameOwn: name - network };
+  return { name, notice, tiles, nameOwn: name - network };
 }
 
 /** @param {Browser} browser @param {Setup} setup */

@@ -163,6 +163,7 @@ async function main() {
       ['signin', 'LOGIN press to student name, ms', m.name, 2 * LATENCY_MS, 1.25],
       ['signin', 'LOGIN press to notice, ms', m.notice, 3 * LATENCY_MS, 1.25],
       ['signin', "LOGIN press to student name less its two requests' network time, ms", m.nameOwn, undefined, 200],
+      ['signin', 'LOGIN press to the last tile drawn, ms (reported)', m.tiles, undefined, Infinity],
       [
         'dashboard',
         'start with a stored session, end of splash to student name, ms (reported)',
