@@ -47,10 +47,16 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const heading = (page: Page, name: string) => shown(page.getByRole('heading', { level: 1, name, exact: true }));
 const back = (page: Page) => button(page, 'Back').click();
 
-// A layer that fades in is scanned once it shows as it stays.
+// A layer that fades in is scanned once it shows as it stays. The notice line's slide beneath never ends.
 const fadedIn = (page: Page) =>
   eventually(async () =>
-    expect(await page.evaluate(() => document.getAnimations().every((run) => run.playState === 'finished'))).toBe(true),
+    expect(
+      await page.evaluate(() =>
+        document
+          .getAnimations()
+          .every((run) => run.playState === 'finished' || run.effect?.getTiming().iterations === Infinity),
+      ),
+    ).toBe(true),
   );
 
 /** Opens a screen's own dialog with its button, scans it once it has faded in, and closes it with Cancel. */

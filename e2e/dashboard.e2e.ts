@@ -28,6 +28,50 @@ describe('the dashboard in the browser', () => {
       expect(drawn.filter((picture) => picture.measured)).toEqual([]);
     }));
 
+  it('slides the notice line in the browser itself: one running animation on its row, which moves over time', () =>
+    signedIn(async (page) => {
+      const noticeRow = () =>
+        page.evaluate(() => {
+          const notice = [...document.querySelectorAll('[data-testid="notice"]')].find(
+            (element) => element.getClientRects().length > 0,
+          );
+          return document
+            .getAnimations()
+            .map((animation) => ({ animation, target: (animation.effect as KeyframeEffect | null)?.target }))
+            .filter(({ target }) => target && notice?.contains(target))
+            .map(({ animation, target }) => ({
+              state: animation.playState,
+              transform: getComputedStyle(target!).transform,
+            }));
+        });
+      // After the first pass's delay the row stands off 0.
+      const first = await eventually(async () => {
+        const animations = await noticeRow();
+        expect(animations).toEqual([{ state: 'running', transform: expect.stringMatching(/^matrix\(/) }]);
+        return animations[0]!.transform;
+      });
+      // Nothing of the page changes for it: no style written per frame, no drawing through React.
+      const changes = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const notice = [...document.querySelectorAll('[data-testid="notice"]')].find(
+              (element) => element.getClientRects().length > 0,
+            )!;
+            let count = 0;
+            const observer = new MutationObserver((records) => (count += records.length));
+            observer.observe(notice, { attributes: true, childList: true, subtree: true, characterData: true });
+            setTimeout(() => {
+              observer.disconnect();
+              resolve(count);
+            }, 500);
+          }),
+      );
+      expect(changes).toBe(0);
+      const later = await noticeRow();
+      expect(later).toEqual([{ state: 'running', transform: expect.stringMatching(/^matrix\(/) }]);
+      expect(later[0]!.transform).not.toBe(first);
+    }));
+
   it('Logout, then "Yes", opens the login screen with empty fields, and a reload stays there', () =>
     signedIn(async (page) => {
       await shown(page.getByLabel('Options')).click();

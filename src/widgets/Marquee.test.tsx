@@ -1,21 +1,49 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { goBack, openRoute } from '../navigation/navigation';
 import { renderRoute } from '../testing/renderWithProviders';
 import { Marquee } from './Marquee';
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } } });
 
-function renderMeasured(boxWidth: number, textWidth: number) {
+/** The animations handed to Animated.loop, with their start and stop. */
+function recordLoops() {
+  const loops: { start: jest.Mock; stop: jest.Mock; reset: jest.Mock }[] = [];
+  jest.spyOn(Animated, 'loop').mockImplementation(() => {
+    const animation = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    loops.push(animation);
+    return animation;
+  });
+  return loops;
+}
+
+function renderMeasured(boxWidth: number, textWidth: number, { bounce = true } = {}) {
   const timing = jest.spyOn(Animated, 'timing');
-  const view = render(<Marquee text="Sports day" duration={20000} loop bounce repeatSpacer={50} marqueeDelay={1000} />);
+  const view = render(
+    <Marquee text="Sports day" duration={20000} loop bounce={bounce} repeatSpacer={50} marqueeDelay={1000} />,
+  );
   fireEvent(
     screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0]!,
     'layout',
     layout(boxWidth),
   );
-  fireEvent(screen.getAllByText('Sports day')[0]!, 'layout', layout(textWidth));
-  return { view, targets: () => timing.mock.calls.map(([, config]) => [config.toValue, config.duration]) };
+  const measureText = (width: number) => fireEvent(screen.getAllByText('Sports day')[0]!, 'layout', layout(width));
+  measureText(textWidth);
+  return {
+    view,
+    measureText,
+    targets: () => timing.mock.calls.map(([, config]) => [config.toValue, config.duration]),
+    /** The moving value, as the Animated view is given it. */
+    value: () => timing.mock.calls[0]![0] as Animated.Value,
+    /** The row's translateX as drawn. */
+    drawnOffset: () => {
+      const row = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.transform !== undefined,
+      )[0]!;
+      const [{ translateX }] = StyleSheet.flatten(row.props.style).transform as [{ translateX: number }];
+      return translateX;
+    },
+  };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -25,34 +53,81 @@ afterEach(() => {
 });
 
 describe('Marquee', () => {
-  it('scrolls a longer text by its width and the 50-unit blank in one pass, repeated after the blank', () => {
+  it.each([
+    [
+      'scrolls a longer text by its width and the 50-unit blank in one pass, repeated after the blank',
+      100,
+      300,
+      true,
+      2,
+      [[-350, 20000]],
+    ],
+    [
+      'bounces a text that fits from edge to edge and back',
+      300,
+      100,
+      true,
+      1,
+      [
+        [200, 10000],
+        [0, 10000],
+      ],
+    ],
+    ['keeps a text that fits still when it may not bounce', 300, 100, false, 1, []],
+    ['keeps a text as wide as its box still', 300, 300, true, 1, []],
+  ])('%s', (_name, boxWidth, textWidth, bounce, copies, expected) => {
+    const { targets } = renderMeasured(boxWidth, textWidth, { bounce });
+    expect(screen.getAllByText('Sports day', { includeHiddenElements: true })).toHaveLength(copies);
+    expect(targets()).toEqual(expected);
+  });
+
+  it('starts only after the delay, with the native driver', () => {
+    const loops = recordLoops();
     const { targets } = renderMeasured(100, 300);
-    expect(screen.getAllByText('Sports day', { includeHiddenElements: true })).toHaveLength(2);
-    expect(targets()).toEqual([[-350, 20000]]);
-  });
-
-  it('bounces a text that fits from edge to edge and back', () => {
-    const { targets } = renderMeasured(300, 100);
-    expect(screen.getAllByText('Sports day', { includeHiddenElements: true })).toHaveLength(1);
-    expect(targets()).toEqual([
-      [200, 10000],
-      [0, 10000],
-    ]);
-  });
-
-  it('starts only after the delay', () => {
-    const start = jest.fn();
-    jest.spyOn(Animated, 'loop').mockReturnValue({ start, stop: jest.fn(), reset: jest.fn() });
-    renderMeasured(100, 300);
+    expect(jest.mocked(Animated.timing).mock.calls[0]![1].useNativeDriver).toBe(true);
     act(() => jest.advanceTimersByTime(999));
-    expect(start).not.toHaveBeenCalled();
+    expect(loops[0]!.start).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(start).toHaveBeenCalledTimes(1);
+    expect(loops[0]!.start).toHaveBeenCalledTimes(1);
+    expect(targets()).toHaveLength(1);
+  });
+
+  it.each([
+    // The bouncing text grows wider than its box.
+    ['a text wider than the box', 300, 100, 400, [[-450, 20000]]],
+    ['a changed text', 100, 300, 400, [[-450, 20000]]],
+  ])(
+    '%s stops the motion and starts it again from 0 after the delay',
+    (_name, box, firstWidth, nextWidth, expected) => {
+      const loops = recordLoops();
+      const { measureText, targets, value, drawnOffset } = renderMeasured(box, firstWidth);
+      const firstPass = targets().length;
+      act(() => jest.advanceTimersByTime(1000));
+      act(() => value().setValue(60)); // somewhere along the pass
+      expect(drawnOffset()).toBe(60);
+
+      measureText(nextWidth);
+      expect(loops[0]!.stop).toHaveBeenCalledTimes(1);
+      expect(drawnOffset()).toBe(0);
+      expect(targets().slice(firstPass)).toEqual(expected);
+      act(() => jest.advanceTimersByTime(999));
+      expect(loops[1]!.start).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(loops[1]!.start).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('draws again with the same widths without starting over', () => {
+    const loops = recordLoops();
+    const { view } = renderMeasured(100, 300);
+    act(() => jest.advanceTimersByTime(1000));
+    view.rerender(<Marquee text="Sports day" duration={20000} loop bounce repeatSpacer={50} marqueeDelay={1000} />);
+    expect(loops).toHaveLength(1);
+    expect(loops[0]!.stop).not.toHaveBeenCalled();
   });
 
   it('moves only while its screen is on view, and starts again when the screen is back', async () => {
-    const animation = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
-    jest.spyOn(Animated, 'loop').mockReturnValue(animation);
+    const loops = recordLoops();
     jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
     renderRoute('Home', undefined, { auth: { notice: 'Sports day' } });
     const measure = () => {
@@ -62,17 +137,18 @@ describe('Marquee', () => {
     };
     measure();
     act(() => jest.advanceTimersByTime(1000));
-    expect(animation.start).toHaveBeenCalledTimes(1);
+    const started = () => loops.filter((animation) => animation.start.mock.calls.length > 0);
+    expect(started()).toHaveLength(1);
 
     await act(async () => openRoute('policy'));
-    expect(animation.stop).toHaveBeenCalledTimes(1);
+    expect(loops[0]!.stop).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(5000));
-    expect(animation.start).toHaveBeenCalledTimes(1);
+    expect(started()).toHaveLength(1);
 
     // The dashboard held beneath the policy drew no marquee; shown again, it draws and measures a new one.
     await act(async () => goBack());
     measure();
     act(() => jest.advanceTimersByTime(1000));
-    expect(animation.start).toHaveBeenCalledTimes(2);
+    expect(started()).toHaveLength(2);
   });
 });

@@ -1,17 +1,8 @@
-import { memo, useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useIsOnView } from '../navigation/useIsOnView';
-import { useNativeDriver } from '../platform/animationDriver';
+import { SlidingRow } from '../platform/slidingRow';
+import type { SlidingMove } from '../platform/slidingRow/types';
 
 type Props = {
   text: string;
@@ -45,32 +36,24 @@ export const Marquee = memo(function Marquee({
 }: Props) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
   const scrolls = boxWidth > 0 && textWidth > boxWidth;
   const onView = useIsOnView();
 
-  useEffect(() => {
-    offset.setValue(0);
-    if (!onView || boxWidth === 0 || textWidth === 0) return;
+  const moves = useMemo((): readonly SlidingMove[] => {
+    if (boxWidth === 0 || textWidth === 0) return [];
+    if (scrolls) return [{ to: -(textWidth + repeatSpacer), duration }];
     const slack = boxWidth - textWidth;
-    if (!scrolls && (!bounce || slack <= 0)) return;
-    const move = (toValue: number, time: number) =>
-      Animated.timing(offset, { toValue, duration: time, easing: Easing.linear, useNativeDriver });
-    const pass = scrolls
-      ? move(-(textWidth + repeatSpacer), duration)
-      : Animated.sequence([move(slack, duration / 2), move(0, duration / 2)]);
-    const animation = loop ? Animated.loop(pass) : pass;
-    const timer = setTimeout(() => animation.start(), marqueeDelay);
-    return () => {
-      clearTimeout(timer);
-      animation.stop();
-    };
-  }, [onView, offset, boxWidth, textWidth, scrolls, bounce, loop, duration, repeatSpacer, marqueeDelay]);
+    if (!bounce || slack <= 0) return [];
+    return [
+      { to: slack, duration: duration / 2 },
+      { to: 0, duration: duration / 2 },
+    ];
+  }, [boxWidth, textWidth, scrolls, bounce, duration, repeatSpacer]);
 
   return (
     <View style={[styles.box, style]} onLayout={(event) => setBoxWidth(Math.round(event.nativeEvent.layout.width))}>
       <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
-        <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+        <SlidingRow moves={moves} loop={loop} delay={marqueeDelay} running={onView} style={styles.row}>
           <Text style={textStyle} onLayout={(event) => setTextWidth(Math.round(event.nativeEvent.layout.width))}>
             {text}
           </Text>
@@ -80,7 +63,7 @@ export const Marquee = memo(function Marquee({
               <Text style={textStyle}>{text}</Text>
             </View>
           )}
-        </Animated.View>
+        </SlidingRow>
       </ScrollView>
     </View>
   );
