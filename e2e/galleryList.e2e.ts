@@ -12,9 +12,10 @@ async function openLongGallery(page: Page, app: AppSession) {
   const sample = (await (await fetch(new URL('get_gallary.php?school=St%20Mary%20School', serverUrl()))).json()) as {
     path: string;
   }[];
-  const pictures = sample.filter((item) => !item.path.endsWith('.mp4'));
+  const pictures = sample.filter((item) => /\.(jpe?g|png)$/i.test(item.path));
   const items = Array.from({ length: COUNT }, (_, i) => ({
-    path: pictures[i % pictures.length]?.path,
+    // Each picture at an address of its own, as in a school's gallery.
+    path: `${pictures[i % pictures.length]?.path}?copy=${i + 1}`,
     title: `Picture ${i + 1}`,
     description: `About picture ${i + 1}`,
   }));
@@ -87,5 +88,45 @@ describe('a long gallery list in the browser', () => {
       await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
       await text(page, 'Picture 1').waitFor();
       await eventually(async () => expect(await rowButtons(page)).toBe(few));
+    }));
+
+  it('a fast fling asks for no picture of the rows it only passes; where it stops, the rows on view show theirs', () =>
+    signedIn(async (page, app) => {
+      await openLongGallery(page, app);
+      const asked = () =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => new URL(entry.name).searchParams.get('copy'))
+            .filter((copy) => copy !== null)
+            .map(Number),
+        );
+      await eventually(async () => expect(await asked()).toContain(1));
+      // 30,000 px at about 9,000 px/s, a step each frame, as a fling moves.
+      await page.evaluate(async () => {
+        const list = [...document.querySelectorAll('div')].find(
+          (element) => getComputedStyle(element).overflowY === 'auto' && element.scrollHeight > 10000,
+        )!;
+        for (let i = 0; i < 200; i++) {
+          list.scrollTop += 150;
+          await new Promise(requestAnimationFrame);
+        }
+      });
+      const stopped = Math.floor(30000 / 150);
+      const shownPictures = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll<HTMLImageElement>('img[data-testid="gallery-picture"]')]
+            .filter((picture) => {
+              const box = picture.getBoundingClientRect();
+              return box.bottom > 0 && box.top < innerHeight;
+            })
+            .map((picture) => picture.complete && picture.naturalWidth > 0 && picture.style.visibility !== 'hidden'),
+        );
+      await eventually(async () => expect((await shownPictures()).every(Boolean)).toBe(true));
+      expect((await shownPictures()).length).toBeGreaterThan(3);
+      const requested = await asked();
+      // The rows of the first screen and those where the fling stopped; none of the ~180 in between.
+      expect(requested.filter((copy) => copy > 20 && copy < stopped - 10)).toEqual([]);
+      expect(requested).toContain(stopped + 1);
     }));
 });

@@ -6,12 +6,18 @@ import { RowButton } from '../platform/rowButton';
 import { galleryRowIsVideo } from './galleryMediaKind';
 import { listStyles } from './listStyles';
 
-type Props = { title: string; url: string; showdata: () => void };
+type Props = {
+  title: string;
+  url: string;
+  /** The row only flies past in a fast scroll: its picture is asked for once the list slows down. */
+  passing: boolean;
+  showdata: () => void;
+};
 
 export const GALLERY_ROW_HEIGHT = 150;
 const PICTURE_SIZE = 100;
 
-export const GalleryRow = memo(function GalleryRow({ title, url, showdata }: Props) {
+export const GalleryRow = memo(function GalleryRow({ title, url, passing, showdata }: Props) {
   // Worked out from the address the row is given: on the web a row's place is handed the next
   // record as the list scrolls.
   const isVideo = galleryRowIsVideo(url);
@@ -20,7 +26,12 @@ export const GalleryRow = memo(function GalleryRow({ title, url, showdata }: Pro
       {isVideo ? (
         <PictureView source={images.video} width={PICTURE_SIZE} height={PICTURE_SIZE} testID="gallery-video-icon" />
       ) : (
-        <PictureView source={{ uri: url }} width={PICTURE_SIZE} height={PICTURE_SIZE} testID="gallery-picture" />
+        <PictureView
+          source={{ uri: passing ? undefined : url }}
+          width={PICTURE_SIZE}
+          height={PICTURE_SIZE}
+          testID="gallery-picture"
+        />
       )}
       <Text style={styles.title}>{title}</Text>
     </RowButton>

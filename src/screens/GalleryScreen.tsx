@@ -9,11 +9,18 @@ import { studentText } from './studentText';
 
 // One row per reply item, drawn again only when its item changes: the list redraws its rows on
 // every scroll step, and a new press handler each time would draw every picture row again.
-const GalleryItem = memo(function GalleryItem({ item }: { item: unknown }) {
+const GalleryItem = memo(function GalleryItem({ item, passing }: { item: unknown; passing: boolean }) {
   const title = fieldText(field(item, 'title'));
   const url = fieldText(field(item, 'path'));
   const dis = fieldText(field(item, 'description'));
-  return <GalleryRow title={title} url={url} showdata={() => openRoute('showGallary', { title, url, dis })} />;
+  return (
+    <GalleryRow
+      title={title}
+      url={url}
+      passing={passing}
+      showdata={() => openRoute('showGallary', { title, url, dis })}
+    />
+  );
 });
 
 export const GalleryScreen = listScreen({
@@ -21,7 +28,7 @@ export const GalleryScreen = listScreen({
   reply: 'gallary',
   texts: { notLoaded: 'Could not load the gallery.', empty: 'No pictures or videos yet' },
   rowHeight: GALLERY_ROW_HEIGHT,
-  renderRow: (item) => <GalleryItem item={item} />,
+  renderRow: (item, _index, passing) => <GalleryItem item={item} passing={passing} />,
   request: (student) => getGallaryData(studentText(student, 'school_name')),
   // Asked once per student: a change of student clears the list, so the next opening asks again.
   onlyWhileAbsent: true,

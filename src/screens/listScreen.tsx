@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, View, type FlatListProps } from 'react-native';
 import type { ServerRecord } from '../lib/records';
 import { replyList } from '../lib/records';
@@ -8,6 +8,7 @@ import type { RouteKey, RouteParams } from '../navigation/routes';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { addBackHandler } from '../platform/backHandler';
 import { FixedRowList } from '../platform/fixedRowList';
+import type { FixedRowListProps } from '../platform/fixedRowList/types';
 import type { AuthState } from '../state/authState';
 import { useAppDispatch, useAppSelector, useAuthField } from '../state/hooks';
 import type { AppThunk } from '../state/store';
@@ -27,7 +28,7 @@ type PlainRoute = { [K in RouteKey]: RouteParams[K] extends undefined ? K : neve
 type ListRows = Pick<FlatListProps<unknown>, 'renderItem' | 'getItemLayout'>;
 
 /** A long list whose rows all have this height: drawn by the list built for that. */
-type FixedRows = { rowHeight: number; renderRow: (item: unknown, index: number) => ReactElement };
+type FixedRows = Pick<FixedRowListProps, 'rowHeight' | 'renderRow'>;
 
 type ListScreenOf<K extends RouteKey> = (ListRows | FixedRows) & {
   title: string;

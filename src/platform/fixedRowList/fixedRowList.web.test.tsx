@@ -97,3 +97,60 @@ describe('the web list of fixed rows', () => {
     expect(drawn().map(([text]) => text)).toEqual(rows(5));
   });
 });
+
+describe('rows passed by a fast scroll', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const showPassing = () =>
+    act(() =>
+      root().render(
+        <FixedRowList
+          data={rows(2000)}
+          rowHeight={ROW}
+          renderRow={(item, _index, passing) => <span data-passing={String(passing)}>{String(item)}</span>}
+        />,
+      ),
+    );
+  /** A scroll step to `top`, `afterMs` after the last one. */
+  const step = (top: number, afterMs: number) => {
+    act(() => jest.advanceTimersByTime(afterMs));
+    scrollTo(top);
+  };
+  // Each slot holds its row as a span that carries the flag it was drawn with.
+  const spans = () => [...scroller().querySelectorAll('span')];
+  const flags = () => spans().map((span) => [span.textContent, span.dataset.passing]);
+
+  it.each([
+    // px moved, ms taken: 150 px in 100 ms is 1,500 px/s.
+    ['a slow scroll', ROW, 100, false],
+    ['a fast scroll', ROW * 4, 50, true],
+  ])('%s: the rows it brings in are passing only when it is fast', (_name, px, ms, fast) => {
+    showPassing();
+    const first = new Set(spans().map((span) => span.textContent));
+    for (let i = 1; i <= 6; i++) step(i * px, ms);
+    const brought = flags().filter(([text]) => !first.has(text));
+    expect(brought.length).toBeGreaterThan(0);
+    expect(brought.every(([, passing]) => passing === String(fast))).toBe(true);
+  });
+
+  it('keeps the rows drawn when the fast scroll began, and gives every row its load once the scroll slows or stops', () => {
+    showPassing();
+    step(ROW * 2, 500);
+    const before = new Set(spans().map((span) => span.textContent));
+    step(ROW * 6, 16);
+    for (const [text, passing] of flags()) expect(passing).toBe(before.has(text) ? 'false' : 'true');
+    step(ROW * 40, 16);
+    expect(flags().every(([, passing]) => passing === 'true')).toBe(true);
+
+    // Stopped: a moment without a step.
+    act(() => jest.advanceTimersByTime(150));
+    expect(flags().every(([, passing]) => passing === 'false')).toBe(true);
+
+    // Slowed: the next step is slow.
+    step(ROW * 80, 16);
+    expect(flags().some(([, passing]) => passing === 'true')).toBe(true);
+    step(ROW * 80 + 10, 100);
+    expect(flags().every(([, passing]) => passing === 'false')).toBe(true);
+  });
+});

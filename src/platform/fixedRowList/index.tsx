@@ -21,7 +21,8 @@ export const FixedRowList: FixedRowListComponent = ({ data, rowHeight, renderRow
       getItemLayout={getItemLayout}
       CellRendererComponent={FixedRowCell}
       windowSize={WINDOW_SIZE}
-      renderItem={({ item, index }) => renderRow(item, index)}
+      // Every row the native list draws asks for its picture at once, as it always has.
+      renderItem={({ item, index }) => renderRow(item, index, false)}
     />
   );
 };

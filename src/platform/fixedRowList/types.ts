@@ -5,7 +5,11 @@ export type FixedRowListProps = {
   data: readonly unknown[];
   /** The height of every row: rows are placed from it, never measured. */
   rowHeight: number;
-  renderRow: (item: unknown, index: number) => ReactElement;
+  /**
+   * `passing`: the row only flies past in a fast scroll, too fast for a picture to arrive before it
+   * leaves; what it would load can wait until it is false, which it is once the list slows down.
+   */
+  renderRow: (item: unknown, index: number, passing: boolean) => ReactElement;
 };
 
 /** A long scrolling list whose rows all have one height. */
