@@ -119,7 +119,7 @@ describe('rows passed by a fast scroll', () => {
   };
   // Each slot holds its row as a span that carries the flag it was drawn with.
   const spans = () => [...scroller().querySelectorAll('span')];
-  const flags = () => spans().map((span) => [span.textContent, span.dataset.passing]);
+  const flags = () => spans().map((span) => [span.textContent, span.dataset.passing] as const);
 
   it.each([
     // px moved, ms taken: 150 px in 100 ms is 1,500 px/s.
