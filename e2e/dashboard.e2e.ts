@@ -30,20 +30,18 @@ describe('the dashboard in the browser', () => {
 
   it('slides the notice line in the browser itself: one running animation on its row, which moves over time', () =>
     signedIn(async (page) => {
+      const notice = shown(page.getByTestId('notice'));
       const noticeRow = () =>
-        page.evaluate(() => {
-          const notice = [...document.querySelectorAll('[data-testid="notice"]')].find(
-            (element) => element.getClientRects().length > 0,
-          );
-          return document
+        notice.evaluate((line) =>
+          document
             .getAnimations()
             .map((animation) => ({ animation, target: (animation.effect as KeyframeEffect | null)?.target }))
-            .filter(({ target }) => target && notice?.contains(target))
+            .filter(({ target }) => target && line.contains(target))
             .map(({ animation, target }) => ({
               state: animation.playState,
               transform: getComputedStyle(target!).transform,
-            }));
-        });
+            })),
+        );
       // After the first pass's delay the row stands off 0.
       const first = await eventually(async () => {
         const animations = await noticeRow();
@@ -51,15 +49,12 @@ describe('the dashboard in the browser', () => {
         return animations[0]!.transform;
       });
       // Nothing of the page changes for it: no style written per frame, no drawing through React.
-      const changes = await page.evaluate(
-        () =>
+      const changes = await notice.evaluate(
+        (line) =>
           new Promise<number>((resolve) => {
-            const notice = [...document.querySelectorAll('[data-testid="notice"]')].find(
-              (element) => element.getClientRects().length > 0,
-            )!;
             let count = 0;
             const observer = new MutationObserver((records) => (count += records.length));
-            observer.observe(notice, { attributes: true, childList: true, subtree: true, characterData: true });
+            observer.observe(line, { attributes: true, childList: true, subtree: true, characterData: true });
             setTimeout(() => {
               observer.disconnect();
               resolve(count);
