@@ -34,7 +34,7 @@ const restrictImports = (patterns = [], paths = []) => [
 ];
 
 // The layers each folder may not reach (ARCHITECTURE.md); tests may reach any of them.
-const appFolders = ['core', 'app', 'session', 'screens', 'widgets', 'api', 'state', 'navigation', 'settings'];
+const appFolders = ['app', 'session', 'screens', 'widgets', 'api', 'state', 'navigation', 'settings'];
 const folderPatterns = (folders) => folders.flatMap((folder) => [`**/${folder}`, `**/${folder}/*`]);
 const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 
@@ -54,10 +54,7 @@ module.exports = defineConfig([
       'no-restricted-imports': restrictImports(
         [
           {
-            group: [
-              ...folderPatterns(['navigation', 'screens', 'widgets', 'session', 'app', 'core']),
-              '**/platform/dialogs',
-            ],
+            group: [...folderPatterns(['navigation', 'screens', 'widgets', 'session', 'app']), '**/platform/dialogs'],
             message:
               'The client shows no dialog and opens no route: it asks the effects it is given (src/state/effects.ts).',
           },
