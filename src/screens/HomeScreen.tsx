@@ -19,7 +19,7 @@ import { images } from '../images';
 import { addBackHandler } from '../platform/backHandler';
 import { showAlert, showDialog } from '../platform/dialogs';
 import { PictureView } from '../platform/pictureView';
-import { RowButton } from '../platform/rowButton';
+import { RowButton } from '../widgets/rowButton';
 import { exitApp } from '../platform/exitApp';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { openOutsideAddress } from '../platform/openAddress';
