@@ -1,8 +1,8 @@
 import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useIsOnView } from '../navigation/useIsOnView';
-import { SlidingRow } from '../platform/slidingRow';
-import type { SlidingMove } from '../platform/slidingRow/types';
+import { SlidingRow } from './slidingRow';
+import type { SlidingMove } from './slidingRow/types';
 
 type Props = {
   text: string;
