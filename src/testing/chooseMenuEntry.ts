@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ChooseMenuEntry } from './types';
+import type { ChooseMenuEntry } from '../platform/popupMenu/types';
 
 type Props = Record<string, unknown>;
 
