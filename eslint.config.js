@@ -74,6 +74,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web bundle's react-native is react-native-web: only a web form asks it for more by name.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.web.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react-native-web']",
+          message: 'Only a web form (name.web.tsx) imports react-native-web.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

@@ -1,11 +1,6 @@
-import type { CSSProperties } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
 import type { RowButtonComponent } from './types';
-
-// react-native-web's StyleSheet, called, turns styles into its class names and inline rest: the
-// row looks as a view would, without Pressable's press, hover and responder state, which a long
-// list paid for in every row it handed another record.
-const toDom = StyleSheet as unknown as (style: StyleProp<ViewStyle>) => [string, CSSProperties | null];
 
 // A view's box in place of the browser's button look; the row's own style draws over it.
 const styles = StyleSheet.create({
@@ -29,12 +24,9 @@ const styles = StyleSheet.create({
   } as ViewStyle,
 });
 
-// The browser's button: a tap, a click, Enter and Space all arrive as one click.
-export const RowButton: RowButtonComponent = ({ onPress, style, children }) => {
-  const [className, inline] = toDom([styles.box, style]);
-  return (
-    <button type="button" className={className} style={inline ?? undefined} onClick={() => onPress()}>
-      {children}
-    </button>
-  );
-};
+// The browser's own button, drawn by react-native-web as it draws a view: its styles become class
+// names and inline rest, without Pressable's press, hover and responder state, which a long list
+// paid for in every row it handed another record. A tap, a click, Enter and Space all arrive as
+// one click.
+export const RowButton: RowButtonComponent = ({ onPress, style, children }) =>
+  unstable_createElement('button', { type: 'button', style: [styles.box, style], onClick: () => onPress(), children });
