@@ -65,6 +65,18 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/widgets/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': restrictImports([
+        {
+          group: folderPatterns(['app', 'session', 'screens', 'api', 'state', 'settings']),
+          message: 'A widget draws what it is handed: it knows only lib, navigation, platform and images.',
+        },
+      ]),
+    },
+  },
+  {
     files: ['src/lib/**/*.{ts,tsx}'],
     ignores: tests,
     rules: {
