@@ -10,7 +10,7 @@ import { fieldText } from '../lib/fieldText';
 import { field, isRecord } from '../lib/records';
 import { settings } from '../settings/settings';
 import type { PlainAction } from '../state/authReducer';
-import type { Session } from '../state/sessions';
+import type { Session } from '../state/sessionKeeper';
 import type { AppThunk } from '../state/store';
 import { noticeAddress } from './getNotice';
 import { firstElement, getJson, pathSegment, probe, serverAddress } from './request';

@@ -2,7 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { authReducer, type PlainAction } from './authReducer';
 import type { AppEffects, Effects } from './effects';
-import { sessionKeeper } from './sessions';
+import { sessionKeeper } from './sessionKeeper';
 
 const rootReducer = combineReducers({ auth: authReducer });
 
