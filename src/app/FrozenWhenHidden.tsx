@@ -6,7 +6,7 @@ import { whenCovered } from '../platform/coverTransition';
 import type { AppStore, RootState } from '../state/store';
 import { useCurrentSession } from '../state/hooks';
 import { HeldBeneathContext } from '../navigation/useIsHeldBeneath';
-import { useIsOnView } from '../navigation/useIsOnView';
+import { useIsOnView } from '../navigation/useIsFocused';
 
 /**
  * The store as a screen sees it: the live one, or while held the state as it stood at the hold, with

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsOnView } from './useIsOnView';
+import { useIsOnView } from './useIsFocused';
 
 type Props = {
   /** False around a tab container, whose shown tab holds the main content itself. */

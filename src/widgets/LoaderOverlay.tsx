@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { colors } from './colors';
-import { useIsOnView } from '../navigation/useIsOnView';
+import { useIsOnView } from '../navigation/useIsFocused';
 
 /** The full-window waiting layer; as a modal layer it keeps every touch from the screen beneath. */
 export function LoaderOverlay() {

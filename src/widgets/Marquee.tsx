@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useIsOnView } from '../navigation/useIsOnView';
+import { useIsOnView } from '../navigation/useIsFocused';
 import { SlidingRow } from './slidingRow';
 import type { SlidingMove } from './slidingRow/types';
 
