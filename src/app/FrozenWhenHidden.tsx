@@ -5,7 +5,7 @@ import { Provider, useStore } from 'react-redux';
 import { whenCovered } from '../platform/coverTransition';
 import type { AppStore, RootState } from '../state/store';
 import { useCurrentSession } from '../state/hooks';
-import { HeldBeneathContext } from '../navigation/useIsHeldBeneath';
+import { HeldBeneathContext } from '../navigation/useIsFrozen';
 import { useIsOnView } from '../navigation/useIsFocused';
 
 /**

@@ -14,7 +14,7 @@ import { fieldText } from '../lib/fieldText';
 import { useAppDispatch, useAuthField } from '../state/hooks';
 import { openRoute } from '../navigation/navigation';
 import { windowHeight, windowWidth } from '../widgets/windowSize';
-import { useIsHeldBeneath } from '../navigation/useIsHeldBeneath';
+import { useIsHeldBeneath } from '../navigation/useIsFrozen';
 import { images } from '../images';
 import { addBackHandler } from '../platform/backHandler';
 import { showAlert, showDialog } from '../platform/dialogs';

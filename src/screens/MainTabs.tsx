@@ -4,7 +4,7 @@ import { PictureView } from '../platform/pictureView';
 import { colors } from '../widgets/colors';
 import type { MainTabParams } from '../navigation/routes';
 import { gatedScreen } from '../navigation/ScreenGate';
-import { useIsHeldBeneath } from '../navigation/useIsHeldBeneath';
+import { useIsHeldBeneath } from '../navigation/useIsFrozen';
 import { images } from '../images';
 import { ELearningScreen } from './ELearningScreen';
 import { HomeScreen } from './HomeScreen';

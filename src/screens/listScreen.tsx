@@ -3,7 +3,7 @@ import { FlatList, View, type FlatListProps } from 'react-native';
 import type { ServerRecord } from '../lib/records';
 import { replyList } from '../lib/records';
 import { openRoute } from '../navigation/navigation';
-import { useIsHeldBeneath } from '../navigation/useIsHeldBeneath';
+import { useIsHeldBeneath } from '../navigation/useIsFrozen';
 import type { RouteKey, RouteParams } from '../navigation/routes';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { addBackHandler } from '../platform/backHandler';

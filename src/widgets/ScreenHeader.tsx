@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from './colors';
 import { images } from '../images';
-import { useIsHeldBeneath } from '../navigation/useIsHeldBeneath';
+import { useIsHeldBeneath } from '../navigation/useIsFrozen';
 import { PictureView } from '../platform/pictureView';
 import { BrandStatusBar } from '../platform/statusBar';
 
