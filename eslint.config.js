@@ -25,12 +25,20 @@ const platformPaths = [
     message: useAdapter,
   },
 ];
+// The app's own stand-ins for a library's hooks.
+const standInPaths = [
+  {
+    name: '@react-navigation/native',
+    importNames: ['useIsFocused'],
+    message: "Use src/navigation/useIsFocused: the library's throws outside a navigator.",
+  },
+];
 const platformPatterns = [{ group: ['@expo/ui/*'], message: useAdapter }];
 
 /** The platform-library rule of every app folder, with the folder's own layer rule. */
 const restrictImports = (patterns = [], paths = []) => [
   'error',
-  { paths: [...platformPaths, ...paths], patterns: [...platformPatterns, ...patterns] },
+  { paths: [...platformPaths, ...standInPaths, ...paths], patterns: [...platformPatterns, ...patterns] },
 ];
 
 // The layers each folder may not reach (ARCHITECTURE.md); tests may reach any of them.

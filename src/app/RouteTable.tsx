@@ -18,12 +18,12 @@ const routeKeys = Object.keys(routeScreens) as RouteKey[];
 // Their shown tab is the page's main content, not the whole container.
 const tabContainers = new Set<RouteKey>(['Home', 'homeWork']);
 
-// Every screen beneath the top one is held still, so the cost of a state change stays that of the
-// screen on view however deep the stack, and is out of reach of the keyboard and screen readers.
-const heldScreen = ({ children }: { children: ReactNode }) => (
+// Every screen beneath the top one is frozen, so the cost of a state change stays that of the
+// focused screen however deep the stack, and is out of reach of the keyboard and screen readers.
+const frozenScreen = ({ children }: { children: ReactNode }) => (
   <FrozenWhenHidden>{gatedScreen({ children })}</FrozenWhenHidden>
 );
-const heldTabContainer = ({ children }: { children: ReactNode }) => (
+const frozenTabContainer = ({ children }: { children: ReactNode }) => (
   <FrozenWhenHidden>{gatedTabContainer({ children })}</FrozenWhenHidden>
 );
 
@@ -41,7 +41,7 @@ function AuthRoutes({ initialRoute, initialParams }: Required<Pick<Props, 'initi
           key={key}
           name={key}
           component={routeScreens[key]}
-          layout={tabContainers.has(key) ? heldTabContainer : heldScreen}
+          layout={tabContainers.has(key) ? frozenTabContainer : frozenScreen}
           initialParams={key === initialRoute ? initialParams : undefined}
         />
       ))}
@@ -49,7 +49,7 @@ function AuthRoutes({ initialRoute, initialParams }: Required<Pick<Props, 'initi
   );
 }
 
-// The browser tab names the screen on view, not its route key (the navigator's own default).
+// The browser tab names the focused screen, not its route key (the navigator's own default).
 const titleOfPage = {
   formatter: (_options: unknown, route: { name: string } | undefined) => documentTitle(route?.name),
 };

@@ -26,7 +26,7 @@ const screenTitles = new Map<string, string>([
   ['zoom', 'Online Class'],
 ]);
 
-/** The browser tab's title for the route or tab on view: its screen's title and the app's name. */
+/** The browser tab's title for the focused route or tab: its screen's title and the app's name. */
 export function documentTitle(routeName: string | undefined): string {
   const title = routeName === undefined ? undefined : screenTitles.get(routeName);
   return title === undefined ? appName.displayName : `${title} · ${appName.displayName}`;

@@ -1,9 +1,10 @@
 import { createContext, useContext } from 'react';
 
-export const HeldBeneathContext = createContext(false);
+export const FrozenContext = createContext(false);
 
 /**
- * Whether the screen is held still beneath another one: it is not drawn again until it is on view,
- * so the parts of it that hold no state of their own need not exist meanwhile.
+ * Whether the screen is frozen: not focused, out of sight behind another, and not drawn again until
+ * it is focused, so the parts of it that hold no state of their own need not exist meanwhile
+ * (app/FrozenWhenHidden.tsx freezes it).
  */
-export const useIsHeldBeneath = () => useContext(HeldBeneathContext);
+export const useIsFrozen = () => useContext(FrozenContext);

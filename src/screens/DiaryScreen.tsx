@@ -14,7 +14,7 @@ export const DiaryScreen = listScreen({
   reply: 'DairyPics',
   texts: { notLoaded: 'Could not load the diary.', empty: 'No diary items yet' },
   // The diary viewer goes back to this list.
-  rowsKeptBeneath: true,
+  keepRowsWhenFrozen: true,
   renderItem: ({ item }) => (
     <DiaryRow
       name={fieldText(field(item, 'name'))}

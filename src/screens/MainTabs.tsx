@@ -4,7 +4,7 @@ import { PictureView } from '../platform/pictureView';
 import { colors } from '../widgets/colors';
 import type { MainTabParams } from '../navigation/routes';
 import { gatedScreen } from '../navigation/ScreenGate';
-import { useIsHeldBeneath } from '../navigation/useIsFrozen';
+import { useIsFrozen } from '../navigation/useIsFrozen';
 import { images } from '../images';
 import { ELearningScreen } from './ELearningScreen';
 import { HomeScreen } from './HomeScreen';
@@ -24,11 +24,11 @@ const homeIcon = icon(images.home, 20);
 const eLearningIcon = icon(images.eLearning, 30);
 const profileIcon = icon(images.user, 30);
 
-// Beneath another screen the bar is not drawn; it comes back with the dashboard. A new dashboard
+// Frozen beneath another screen, the bar is not drawn; it comes back with the dashboard. A new dashboard
 // draws it in its second frame, with the tiles.
 function TabBar(props: BottomTabBarProps) {
   const later = useAfterFirstDrawing();
-  return useIsHeldBeneath() || !later ? null : <BottomTabBar {...props} />;
+  return useIsFrozen() || !later ? null : <BottomTabBar {...props} />;
 }
 
 const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;

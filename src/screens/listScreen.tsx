@@ -3,7 +3,7 @@ import { FlatList, View, type FlatListProps } from 'react-native';
 import type { ServerRecord } from '../lib/records';
 import { replyList } from '../lib/records';
 import { openRoute } from '../navigation/navigation';
-import { useIsHeldBeneath } from '../navigation/useIsFrozen';
+import { useIsFrozen } from '../navigation/useIsFrozen';
 import type { RouteKey, RouteParams } from '../navigation/routes';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { addBackHandler } from '../platform/backHandler';
@@ -51,10 +51,10 @@ type ListScreenOf<K extends RouteKey> = (ListRows | FixedRows) & {
   /** Drawn above the rows, in the list's area. */
   heading?: ReactNode;
   /**
-   * The rows stay while the screen is held beneath another: the screen above goes back to it, and
-   * the list must show again as it was left, scrolled where it was.
+   * The rows stay while the screen is frozen: the screen above goes back to it, and the list must
+   * show again as it was left, scrolled where it was.
    */
-  rowsKeptBeneath?: boolean;
+  keepRowsWhenFrozen?: boolean;
 };
 
 const noLine = () => undefined;
@@ -71,7 +71,7 @@ export function listScreen<K extends RouteKey = RouteKey>({
   onlyWhileAbsent = false,
   overlay = true,
   heading,
-  rowsKeptBeneath = false,
+  keepRowsWhenFrozen = false,
   ...rows
 }: ListScreenOf<K>) {
   const openBack = () => openRoute(back);
@@ -85,8 +85,8 @@ export function listScreen<K extends RouteKey = RouteKey>({
     const line = useAppSelector((state) => (state.auth[replyField] === undefined ? undefined : secondLine(state.auth)));
     const own = useOwnRequest();
     const loading = useAppSelector((state) => overlay && state.auth.isLoading);
-    // Back arrows open a new instance, so a held list need not keep its place, only where kept.
-    const rowsDropped = useIsHeldBeneath() && !rowsKeptBeneath;
+    // Back arrows open a new instance, so a frozen list need not keep its place, only where kept.
+    const rowsDropped = useIsFrozen() && !keepRowsWhenFrozen;
 
     useMountStep(() => {
       if (student && !(onlyWhileAbsent && reply !== undefined)) own.send(() => dispatch(request(student, params)));

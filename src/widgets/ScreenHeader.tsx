@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from './colors';
 import { images } from '../images';
-import { useIsHeldBeneath } from '../navigation/useIsFrozen';
+import { useIsFrozen } from '../navigation/useIsFrozen';
 import { PictureView } from '../platform/pictureView';
 import { BrandStatusBar } from '../platform/statusBar';
 
@@ -20,12 +20,12 @@ type Props = {
 
 export function ScreenHeader({ title, onBack, secondLine }: Props) {
   const { top } = useSafeAreaInsets();
-  // Held beneath another screen, the band keeps only the status bar: the rest holds no state.
-  const held = useIsHeldBeneath();
+  // Frozen beneath another screen, the band keeps only the status bar: the rest holds no state.
+  const frozen = useIsFrozen();
   return (
     <View style={[styles.band, { paddingTop: top }]}>
       <BrandStatusBar />
-      {!held && <HeaderRows title={title} onBack={onBack} secondLine={secondLine} />}
+      {!frozen && <HeaderRows title={title} onBack={onBack} secondLine={secondLine} />}
     </View>
   );
 }
