@@ -1,6 +1,6 @@
 import { openRoute } from '../navigation/navigation';
 import { DocumentPage } from './DocumentPage';
-import { onlineTestAddress } from './eLearningAddresses';
+import { onlineTestAddress } from '../api/eLearningAddresses';
 import { useCurrentStudent } from './useCurrentStudent';
 
 export function OnlineTestScreen() {

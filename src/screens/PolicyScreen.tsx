@@ -1,6 +1,6 @@
 import { openRoute } from '../navigation/navigation';
 import { DocumentPage } from './DocumentPage';
-import { policyAddress } from './documentAddresses';
+import { policyAddress } from '../api/documentAddresses';
 
 const openHome = () => openRoute('Home');
 

@@ -1,4 +1,4 @@
-import { pathSegment, serverAddress } from '../api/request';
+import { pathSegment, serverAddress } from './request';
 import { fieldText } from '../lib/fieldText';
 import { field, type ServerRecord } from '../lib/records';
 

@@ -1,4 +1,4 @@
-import { pathSegment } from '../api/request';
+import { pathSegment } from './request';
 import { fieldText } from '../lib/fieldText';
 import { field, type ServerRecord } from '../lib/records';
 import { settings } from '../settings/settings';
