@@ -4,6 +4,7 @@ import type { AppThunk } from '../state/store';
 import { countOf } from './countOf';
 import { failedWith, type Outcome } from './outcome';
 import { firstElement, getJson, isFailureSentinel, serverAddress } from './request';
+import { serverPaths } from './serverPaths';
 
 /** What became of each half: the homework screen reads the first, the diary list the second. */
 export type DiaryOutcomes = { homework: Promise<Outcome>; diary: Promise<Outcome> };
@@ -16,14 +17,16 @@ export function getDairyPics(className: string, schoolName: string): AppThunk<Di
       ['class', className],
     ] as const;
     dispatch({ type: LOADING, payload: true });
-    const homework = getJson(serverAddress('get_homework.php', query), effects.session).then((reply): Outcome => {
-      dispatch({ type: GET_LATEST_HOMEWORK, payload: field(firstElement(reply), 'homework') });
-      dispatch({ type: LOADING, payload: false });
-      return 'loaded';
-    });
+    const homework = getJson(serverAddress(serverPaths.latestHomework, query), effects.session).then(
+      (reply): Outcome => {
+        dispatch({ type: GET_LATEST_HOMEWORK, payload: field(firstElement(reply), 'homework') });
+        dispatch({ type: LOADING, payload: false });
+        return 'loaded';
+      },
+    );
     // A failure of the first request is the diary's too: the diary items are then not asked for.
     const diary = homework.then(() =>
-      getJson(serverAddress('get_markspic.php', query), effects.session).then((reply): Outcome => {
+      getJson(serverAddress(serverPaths.diaryItems, query), effects.session).then((reply): Outcome => {
         if (isFailureSentinel(reply)) {
           dispatch({ type: LOADING, payload: false });
           return 'nothing';

@@ -3,13 +3,14 @@ import { field } from '../lib/records';
 import type { AppThunk } from '../state/store';
 import { failedWith, type Outcome } from './outcome';
 import { firstElement, getJson, serverAddress } from './request';
+import { serverPaths } from './serverPaths';
 
 /** The homework given to the class on a date (YYYY-MM-DD); "no homework" comes back as the sentinel and clears it. */
 export function getHomeworkFromDate(className: string, schoolName: string, date: string): AppThunk<Promise<Outcome>> {
   return (dispatch, _getState, effects) => {
     dispatch({ type: LOADING, payload: true });
     return getJson(
-      serverAddress('gethomework.php', [
+      serverAddress(serverPaths.homeworkOfDate, [
         ['date', date],
         ['clg', schoolName],
         ['class', className],

@@ -3,9 +3,10 @@ import { field } from '../lib/records';
 import type { AppThunk } from '../state/store';
 import { failedWith, type Outcome } from './outcome';
 import { firstElement, getJson, serverAddress } from './request';
+import { serverPaths } from './serverPaths';
 
 /** The school's notice request, as the profile chain sends it. */
-export const noticeAddress = (schoolName: string) => serverAddress('getnotice.php', [['school', schoolName]]);
+export const noticeAddress = (schoolName: string) => serverAddress(serverPaths.notice, [['school', schoolName]]);
 
 /**
  * The notice alone, for a notice board opened while none is held (the profile chain failed or is
