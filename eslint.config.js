@@ -56,6 +56,16 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictImports() },
   },
   {
+    // The client's public face is its entry point, src/api/index.ts; its tests may reach inside.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/api/**', ...tests],
+    rules: {
+      'no-restricted-imports': restrictImports([
+        { group: ['**/api/*'], message: 'Import the school server client from its entry point, src/api.' },
+      ]),
+    },
+  },
+  {
     files: ['src/api/**/*.{ts,tsx}'],
     ignores: tests,
     rules: {

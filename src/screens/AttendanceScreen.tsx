@@ -1,4 +1,4 @@
-import { getAttendance } from '../api/getAttendance';
+import { getAttendance } from '../api';
 import { fieldText } from '../lib/fieldText';
 import { field } from '../lib/records';
 import { AbsenceRow } from './AbsenceRow';

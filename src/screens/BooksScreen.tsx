@@ -1,4 +1,4 @@
-import { getBooks } from '../api/getBooks';
+import { getBooks } from '../api';
 import { fieldText } from '../lib/fieldText';
 import { field } from '../lib/records';
 import { openRoute } from '../navigation/navigation';

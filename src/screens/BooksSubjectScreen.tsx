@@ -1,4 +1,4 @@
-import { getBooksSubject } from '../api/getBooksSubject';
+import { getBooksSubject } from '../api';
 import { fieldText } from '../lib/fieldText';
 import { field } from '../lib/records';
 import { openRoute } from '../navigation/navigation';

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { getDairyPics } from '../api/getDairyPics';
+import { diaryDocumentAddress, diaryPictureAddress, getDairyPics } from '../api';
 import { useAppDispatch } from '../state/hooks';
 import { goBack } from '../navigation/navigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { WebPage } from '../platform/webView';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { ScreenHeader } from '../widgets/ScreenHeader';
-import { diaryDocumentAddress, diaryPictureAddress } from '../api/documentAddresses';
 import { diaryMediaKind } from './diaryMediaKind';
 import { MediaPlayer } from './MediaPlayer';
 import { studentText } from './studentText';

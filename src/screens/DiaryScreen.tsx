@@ -1,4 +1,4 @@
-import { getDairyPics } from '../api/getDairyPics';
+import { getDairyPics } from '../api';
 import { fieldText } from '../lib/fieldText';
 import { field } from '../lib/records';
 import { openRoute } from '../navigation/navigation';

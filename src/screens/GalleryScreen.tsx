@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { getGallaryData } from '../api/getGallaryData';
+import { getGallaryData } from '../api';
 import { fieldText } from '../lib/fieldText';
 import { field } from '../lib/records';
 import { openRoute } from '../navigation/navigation';

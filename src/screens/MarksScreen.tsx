@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { getMarks } from '../api/getMarks';
+import { getMarks } from '../api';
 import { fieldText } from '../lib/fieldText';
 import { field } from '../lib/records';
 import { listScreen } from './listScreen';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getNotice } from '../api/getNotice';
+import { getNotice } from '../api';
 import { colors } from '../widgets/colors';
 import { fieldText } from '../lib/fieldText';
 import { useAppDispatch, useAuthField } from '../state/hooks';

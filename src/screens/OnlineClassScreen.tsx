@@ -1,4 +1,4 @@
-import { getZoomClass } from '../api/getZoomClass';
+import { getZoomClass } from '../api';
 import { fieldText } from '../lib/fieldText';
 import { field } from '../lib/records';
 import { openOutsideAddress } from '../platform/openAddress';

@@ -1,6 +1,6 @@
 import { openRoute } from '../navigation/navigation';
 import { DocumentPage } from './DocumentPage';
-import { onlineTestAddress } from '../api/eLearningAddresses';
+import { onlineTestAddress } from '../api';
 import { useCurrentStudent } from './useCurrentStudent';
 
 export function OnlineTestScreen() {

@@ -1,6 +1,6 @@
 import { openRoute } from '../navigation/navigation';
 import { DocumentPage } from './DocumentPage';
-import { policyAddress } from '../api/documentAddresses';
+import { policyAddress } from '../api';
 
 const openHome = () => openRoute('Home');
 

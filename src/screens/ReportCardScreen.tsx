@@ -1,6 +1,6 @@
 import { openRoute } from '../navigation/navigation';
 import { DocumentPage } from './DocumentPage';
-import { reportCardAddress } from '../api/documentAddresses';
+import { reportCardAddress } from '../api';
 import { useCurrentStudent } from './useCurrentStudent';
 
 const openHome = () => openRoute('Home');

@@ -1,7 +1,7 @@
 import { openRoute } from '../navigation/navigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { DocumentPage } from './DocumentPage';
-import { classDocumentAddress } from '../api/documentAddresses';
+import { classDocumentAddress } from '../api';
 import { useCurrentStudent } from './useCurrentStudent';
 
 const openHome = () => openRoute('Home');

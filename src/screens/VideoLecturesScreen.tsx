@@ -3,7 +3,7 @@ import { openRoute } from '../navigation/navigation';
 import { addBackHandler } from '../platform/backHandler';
 import type { WebPageHandle } from '../platform/webView';
 import { DocumentPage } from './DocumentPage';
-import { classVideoAddress } from '../api/eLearningAddresses';
+import { classVideoAddress } from '../api';
 import { useCurrentStudent } from './useCurrentStudent';
 
 const openELearning = () => openRoute('E_learning');

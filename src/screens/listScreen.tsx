@@ -12,7 +12,7 @@ import type { FixedRowListProps } from '../widgets/fixedRowList/types';
 import type { AuthState } from '../state/authState';
 import { useAppDispatch, useAppSelector, useAuthField } from '../state/hooks';
 import type { AppThunk } from '../state/store';
-import type { Outcome } from '../api/outcome';
+import type { Outcome } from '../api';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { keyOfPosition } from '../lib/keyOfPosition';
