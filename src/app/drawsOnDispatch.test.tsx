@@ -25,7 +25,7 @@ function mockCounted(modulePath: string, name: string) {
 }
 
 jest.mock('../screens/HomeScreen', () => mockCounted('../screens/HomeScreen', 'HomeScreen'));
-jest.mock('../screens/MainTabs', () => mockCounted('../screens/MainTabs', 'MainTabs'));
+jest.mock('./MainTabs', () => mockCounted('./MainTabs', 'MainTabs'));
 jest.mock('../screens/AttendanceScreen', () => mockCounted('../screens/AttendanceScreen', 'AttendanceScreen'));
 jest.mock('../screens/OnlineClassScreen', () => mockCounted('../screens/OnlineClassScreen', 'OnlineClassScreen'));
 jest.mock('../screens/HomeworkScreen', () => mockCounted('../screens/HomeworkScreen', 'HomeworkScreen'));

@@ -6,11 +6,11 @@ import type { MainTabParams } from '../navigation/routes';
 import { gatedScreen } from '../navigation/ScreenGate';
 import { useIsFrozen } from '../navigation/useIsFrozen';
 import { images } from '../images';
-import { ELearningScreen } from './ELearningScreen';
-import { HomeScreen } from './HomeScreen';
-import { ProfileScreen } from './ProfileScreen';
+import { ELearningScreen } from '../screens/ELearningScreen';
+import { HomeScreen } from '../screens/HomeScreen';
+import { ProfileScreen } from '../screens/ProfileScreen';
 import { TAB_LABEL_LINE, useTabBarStyle } from './useTabBarStyle';
-import { useAfterFirstDrawing } from './useAfterFirstDrawing';
+import { useAfterFirstDrawing } from '../screens/useAfterFirstDrawing';
 
 const Tabs = createBottomTabNavigator<MainTabParams>();
 

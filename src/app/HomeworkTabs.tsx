@@ -5,8 +5,8 @@ import { colors } from '../widgets/colors';
 import type { HomeworkTabParams } from '../navigation/routes';
 import { gatedScreen } from '../navigation/ScreenGate';
 import { images } from '../images';
-import { DiaryScreen } from './DiaryScreen';
-import { HomeworkScreen } from './HomeworkScreen';
+import { DiaryScreen } from '../screens/DiaryScreen';
+import { HomeworkScreen } from '../screens/HomeworkScreen';
 import { TAB_LABEL_LINE, useTabBarStyle } from './useTabBarStyle';
 
 const Tabs = createBottomTabNavigator<HomeworkTabParams>();
