@@ -5,7 +5,7 @@ import { setUnhandledBackAction } from '../platform/backHandler';
 import { goBack, navigationRef } from '../navigation/navigation';
 import { documentTitle } from './documentTitle';
 import { FrozenWhenHidden } from './FrozenWhenHidden';
-import { routeScreens } from './routeScreens';
+import { routeScreens } from './routes';
 import type { RouteKey, RouteParams } from '../navigation/routes';
 import { gatedScreen, gatedTabContainer } from '../navigation/ScreenGate';
 

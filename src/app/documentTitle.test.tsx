@@ -6,7 +6,7 @@ import { renderRoute } from '../testing/renderWithProviders';
 import { aarav } from '../testing/students';
 import { tabRole } from '../testing/tabRole';
 import { documentTitle } from './documentTitle';
-import { routeScreens } from './routeScreens';
+import { routeScreens } from './routes';
 import { leaveRequestsUnanswered } from '../testing/unansweredRequests';
 
 const params: Partial<RouteParams> = {
