@@ -2,14 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { PictureView } from '../platform/pictureView';
 import { colors } from '../widgets/colors';
-import type { HomeworkTabParams } from '../navigation/routes';
-import { gatedScreen } from '../navigation/ScreenGate';
+import { screenLayout } from '../navigation/screenLayout';
 import { images } from '../images';
 import { DiaryScreen } from '../screens/DiaryScreen';
 import { HomeworkScreen } from '../screens/HomeworkScreen';
+import { tabOptions, type Tab } from './tabs';
 import { TAB_LABEL_LINE, useTabBarStyle } from './useTabBarStyle';
-
-const Tabs = createBottomTabNavigator<HomeworkTabParams>();
 
 // Plain images: the same whether the tab is focused or not, never tinted.
 function HomeWorkIcon() {
@@ -24,16 +22,26 @@ function DiaryPicIcon() {
   return <PictureView source={images.book} width={30} height={30} />;
 }
 
+// The homework route's tabs, in their bar's order; the first is the one it opens on.
+const tabs = {
+  HomeWork: { screen: HomeworkScreen, title: 'Home Work / Announcement', icon: HomeWorkIcon },
+  'Diary Pic': { screen: DiaryScreen, title: 'Diary', icon: DiaryPicIcon },
+} satisfies Record<string, Tab>;
+type TabName = keyof typeof tabs;
+
+const Tabs = createBottomTabNavigator<Record<TabName, undefined>>();
+
 export function HomeworkTabs() {
   const tabBarStyle = useTabBarStyle();
   return (
     <Tabs.Navigator
       initialRouteName="HomeWork"
       screenOptions={{ ...screenOptions, tabBarStyle }}
-      screenLayout={gatedScreen}
+      screenLayout={screenLayout}
     >
-      <Tabs.Screen name="HomeWork" component={HomeworkScreen} options={{ tabBarIcon: HomeWorkIcon }} />
-      <Tabs.Screen name="Diary Pic" component={DiaryScreen} options={{ tabBarIcon: DiaryPicIcon }} />
+      {(Object.entries(tabs) as [TabName, Tab][]).map(([name, tab]) => (
+        <Tabs.Screen key={name} name={name} component={tab.screen} options={tabOptions(name, tab)} />
+      ))}
     </Tabs.Navigator>
   );
 }

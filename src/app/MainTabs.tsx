@@ -2,8 +2,7 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { PictureView } from '../platform/pictureView';
 import { colors } from '../widgets/colors';
-import type { MainTabParams } from '../navigation/routes';
-import { gatedScreen } from '../navigation/ScreenGate';
+import { screenLayout } from '../navigation/screenLayout';
 import { useIsFrozen } from '../navigation/useIsFrozen';
 import { images } from '../images';
 import { ELearningScreen } from '../screens/ELearningScreen';
@@ -11,8 +10,7 @@ import { HomeScreen } from '../screens/HomeScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
 import { TAB_LABEL_LINE, useTabBarStyle } from './useTabBarStyle';
 import { useAfterFirstDrawing } from '../screens/useAfterFirstDrawing';
-
-const Tabs = createBottomTabNavigator<MainTabParams>();
+import { tabOptions, type Tab } from './tabs';
 
 // The icons keep their own colours whatever the focus.
 const icon = (source: ImageSourcePropType, size: number) =>
@@ -20,9 +18,15 @@ const icon = (source: ImageSourcePropType, size: number) =>
     return <PictureView source={source} width={size} height={size} />;
   };
 
-const homeIcon = icon(images.home, 20);
-const eLearningIcon = icon(images.eLearning, 30);
-const profileIcon = icon(images.user, 30);
+// The dashboard's tabs, in their bar's order; the first is the one it opens on.
+const tabs = {
+  Home: { screen: HomeScreen, icon: icon(images.home, 20) },
+  'E-Learning': { screen: ELearningScreen, title: 'E_Learning', icon: icon(images.eLearning, 30) },
+  Profile: { screen: ProfileScreen, title: 'Profile', icon: icon(images.user, 30) },
+} satisfies Record<string, Tab>;
+type TabName = keyof typeof tabs;
+
+const Tabs = createBottomTabNavigator<Record<TabName, undefined>>();
 
 // Frozen beneath another screen, the bar is not drawn; it comes back with the dashboard. A new dashboard
 // draws it in its second frame, with the tiles.
@@ -39,12 +43,12 @@ export function MainTabs() {
     <Tabs.Navigator
       initialRouteName="Home"
       screenOptions={{ ...screenOptions, tabBarStyle }}
-      screenLayout={gatedScreen}
+      screenLayout={screenLayout}
       tabBar={tabBar}
     >
-      <Tabs.Screen name="Home" component={HomeScreen} options={{ tabBarIcon: homeIcon }} />
-      <Tabs.Screen name="E-Learning" component={ELearningScreen} options={{ tabBarIcon: eLearningIcon }} />
-      <Tabs.Screen name="Profile" component={ProfileScreen} options={{ tabBarIcon: profileIcon }} />
+      {(Object.entries(tabs) as [TabName, Tab][]).map(([name, tab]) => (
+        <Tabs.Screen key={name} name={name} component={tab.screen} options={tabOptions(name, tab)} />
+      ))}
     </Tabs.Navigator>
   );
 }

@@ -31,12 +31,4 @@ export function ScreenGate({ main = true, children }: Props) {
   );
 }
 
-/** The navigators' `screenLayout` for screens that are the page's content. */
-export const gatedScreen = ({ children }: { children: ReactNode }) => <ScreenGate>{children}</ScreenGate>;
-
-/** The same for a route that shows a tab container. */
-export const gatedTabContainer = ({ children }: { children: ReactNode }) => (
-  <ScreenGate main={false}>{children}</ScreenGate>
-);
-
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,7 +8,6 @@ import { LIST_ROW_HEIGHT } from './listStyles';
 import { studentText } from './studentText';
 
 export const AttendanceScreen = listScreen({
-  title: 'Attendance',
   backKey: true,
   secondLine: ({ absentCount }) => `Total ${absentCount} Absents`,
   reply: 'absent',

@@ -7,7 +7,6 @@ import { listScreen } from './listScreen';
 import { studentText } from './studentText';
 
 export const BooksScreen = listScreen({
-  title: 'Books',
   back: 'E_learning',
   secondLine: ({ booksCount }) => `Total  ${booksCount}  Books Found`,
   reply: 'books',

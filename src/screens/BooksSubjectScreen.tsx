@@ -7,7 +7,6 @@ import { listScreen } from './listScreen';
 import { studentText } from './studentText';
 
 export const BooksSubjectScreen = listScreen<'BooksSubject'>({
-  title: 'BooksSubject',
   back: 'Books',
   secondLine: ({ booksSubjectCount }) => `Total  ${booksSubjectCount}  Found`,
   reply: 'booksSubject',

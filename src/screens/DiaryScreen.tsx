@@ -9,7 +9,6 @@ import { studentText } from './studentText';
 const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export const DiaryScreen = listScreen({
-  title: 'Diary',
   secondLine: ({ DairyPicsCount }) => `Total ${DairyPicsCount} Images Found`,
   reply: 'DairyPics',
   texts: { notLoaded: 'Could not load the diary.', empty: 'No diary items yet' },

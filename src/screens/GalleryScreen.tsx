@@ -24,7 +24,6 @@ const GalleryItem = memo(function GalleryItem({ item, passing }: { item: unknown
 });
 
 export const GalleryScreen = listScreen({
-  title: 'Gallery',
   reply: 'gallary',
   texts: { notLoaded: 'Could not load the gallery.', empty: 'No pictures or videos yet' },
   rowHeight: GALLERY_ROW_HEIGHT,

@@ -62,7 +62,7 @@ export function HomeworkScreen() {
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <ScreenHeader title="Home Work / Announcement" onBack={() => openRoute('Home')} />
+      <ScreenHeader onBack={() => openRoute('Home')} />
       <View style={styles.card}>
         <View style={styles.band}>
           <Pressable onPress={openDialog} style={styles.button} accessibilityRole="button">

@@ -8,7 +8,6 @@ import { MarkRow } from './MarkRow';
 import { studentText } from './studentText';
 
 export const MarksScreen = listScreen({
-  title: 'Marks',
   heading: (
     <View style={listStyles.row}>
       <Text style={[listStyles.bold, listStyles.grow]}>Exam Name</Text>

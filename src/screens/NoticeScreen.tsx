@@ -37,7 +37,7 @@ export function NoticeScreen() {
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <ScreenHeader title="Notice Board" onBack={() => openRoute('Home')} />
+      <ScreenHeader onBack={() => openRoute('Home')} />
       <View style={styles.card}>
         <View style={styles.band}>
           <Text style={styles.title}>Notice</Text>

@@ -7,7 +7,6 @@ import { MeetingRow } from './MeetingRow';
 import { studentText } from './studentText';
 
 export const OnlineClassScreen = listScreen({
-  title: 'Online Class',
   reply: 'zoom',
   texts: { notLoaded: 'Could not load the online classes.', empty: 'No online classes' },
   renderItem: ({ item }) => (

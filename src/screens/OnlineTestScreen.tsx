@@ -5,12 +5,5 @@ import { useCurrentStudent } from './useCurrentStudent';
 
 export function OnlineTestScreen() {
   const student = useCurrentStudent();
-  return (
-    <DocumentPage
-      title="Online Test"
-      onBack={() => openRoute('E_learning')}
-      uri={onlineTestAddress(student)}
-      opensWindows
-    />
-  );
+  return <DocumentPage onBack={() => openRoute('E_learning')} uri={onlineTestAddress(student)} opensWindows />;
 }

@@ -5,5 +5,5 @@ import { policyAddress } from '../api';
 const openHome = () => openRoute('Home');
 
 export function PolicyScreen() {
-  return <DocumentPage title="Privacy Policy" onBack={openHome} uri={policyAddress()} />;
+  return <DocumentPage onBack={openHome} uri={policyAddress()} />;
 }

@@ -7,5 +7,5 @@ const openHome = () => openRoute('Home');
 
 export function ReportCardScreen() {
   const student = useCurrentStudent();
-  return <DocumentPage title="Reportcard" onBack={openHome} schoolLine uri={student && reportCardAddress(student)} />;
+  return <DocumentPage onBack={openHome} schoolLine uri={student && reportCardAddress(student)} />;
 }

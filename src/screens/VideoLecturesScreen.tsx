@@ -22,13 +22,6 @@ export function VideoLecturesScreen() {
   }, []);
 
   return (
-    <DocumentPage
-      title="E_Learning"
-      onBack={openELearning}
-      schoolLine
-      uri={classVideoAddress(student)}
-      pageRef={webPage}
-      opensWindows
-    />
+    <DocumentPage onBack={openELearning} schoolLine uri={classVideoAddress(student)} pageRef={webPage} opensWindows />
   );
 }

@@ -31,7 +31,6 @@ type ListRows = Pick<FlatListProps<unknown>, 'renderItem' | 'getItemLayout'>;
 type FixedRows = Pick<FixedRowListProps, 'rowHeight' | 'renderRow'>;
 
 type ListScreenOf<K extends RouteKey> = (ListRows | FixedRows) & {
-  title: string;
   /** The route the back arrow opens; the dashboard unless given. */
   back?: PlainRoute;
   /** The back key does what the back arrow does. */
@@ -61,7 +60,6 @@ const noLine = () => undefined;
 
 /** A screen that lists one reply of the server: header, rows and the loader overlay. */
 export function listScreen<K extends RouteKey = RouteKey>({
-  title,
   back = 'Home',
   backKey = false,
   secondLine = noLine,
@@ -103,7 +101,7 @@ export function listScreen<K extends RouteKey = RouteKey>({
 
     return (
       <View style={listStyles.fill}>
-        <ScreenHeader title={title} onBack={openBack} secondLine={line} />
+        <ScreenHeader onBack={openBack} secondLine={line} />
         <View style={listStyles.area}>
           {heading}
           <OutcomeNote

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from './colors';
 import { images } from '../images';
 import { useIsFrozen } from '../navigation/useIsFrozen';
+import { useScreenTitle } from '../navigation/useScreenTitle';
 import { PictureView } from '../platform/pictureView';
 import { BrandStatusBar } from '../platform/statusBar';
 
@@ -12,14 +13,15 @@ const BAND_PADDING = 10;
 export const SCREEN_HEADER_HEIGHT = ROW_HEIGHT + BAND_PADDING;
 
 type Props = {
-  title: string;
   onBack: () => void;
   /** The larger line under the title row: a school name, a count, an item's title. */
   secondLine?: string;
 };
 
-export function ScreenHeader({ title, onBack, secondLine }: Props) {
+/** The band at the top of a content screen, titled as the route table titles the screen's route or tab. */
+export function ScreenHeader({ onBack, secondLine }: Props) {
   const { top } = useSafeAreaInsets();
+  const title = useScreenTitle();
   // Frozen beneath another screen, the band keeps only the status bar: the rest holds no state.
   const frozen = useIsFrozen();
   return (
@@ -30,7 +32,7 @@ export function ScreenHeader({ title, onBack, secondLine }: Props) {
   );
 }
 
-function HeaderRows({ title, onBack, secondLine }: Props) {
+function HeaderRows({ title, onBack, secondLine }: Props & { title: string }) {
   return (
     <>
       <View style={styles.row}>
