@@ -21,7 +21,7 @@ const tabs: Partial<Record<RouteKey, string[]>> = { Home: ['E-Learning', 'Profil
 const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
-/** What the tab should say for the screen on view: its header's title beside the app's name. */
+/** What the tab should say for the focused screen: its header's title beside the app's name. */
 function titleOnView(): string {
   const headers = screen.queryAllByRole('header').map(textOf);
   expect(headers.length).toBeLessThanOrEqual(1);
@@ -32,7 +32,7 @@ function titleOnView(): string {
 leaveRequestsUnanswered();
 
 describe('the page title', () => {
-  it.each(Object.keys(routes) as RouteKey[])('%s: names the screen on view by its own title', async (key) => {
+  it.each(Object.keys(routes) as RouteKey[])('%s: names the focused screen by its own title', async (key) => {
     renderRoute(key, params[key] as never, { auth: { userArr: [aarav] } });
     await act(async () => undefined);
     expect(documentTitle.formatter(navigationRef.getCurrentOptions())).toBe(titleOnView());
