@@ -10,7 +10,7 @@ const segmentOf = (student: ServerRecord, name: string) => pathSegment(fieldText
 const inViewer = (fileAddress: string) => `${settings.docViewerUrl}${encodeURIComponent(fileAddress)}`;
 
 /** The server's base in plain http, as the document viewer is handed it. */
-export const plainServerBaseUrl = () => settings.serverBaseUrl.replace(/^https:/, 'http:');
+const plainServerBaseUrl = () => settings.serverBaseUrl.replace(/^https:/, 'http:');
 
 export const reportCardAddress = (student: ServerRecord) =>
   inViewer(serverAddress(serverPaths.reportCard(segmentOf(student, 'school_name'), segmentOf(student, 'student_id'))));
@@ -23,7 +23,7 @@ export const classDocumentAddress = (student: ServerRecord, filename: string) =>
 export const policyAddress = () => serverAddress(serverPaths.privacyPolicy);
 
 /** A diary file's path below the base, each segment encoded; nothing for a path that climbs out. */
-export function diaryFilePath(image: string): string | undefined {
+function diaryFilePath(image: string): string | undefined {
   const segments = image.split('/');
   if (segments.some((segment) => segment === '..' || segment === '.')) return undefined;
   return segments.map(pathSegment).join('/');

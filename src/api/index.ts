@@ -12,12 +12,7 @@ export { getGallaryData } from './getGallaryData';
 export { getZoomClass } from './getZoomClass';
 export { getNotice } from './getNotice';
 export type { Outcome } from './outcome';
-export {
-  classDocumentAddress,
-  diaryDocumentAddress,
-  diaryPictureAddress,
-  policyAddress,
-  reportCardAddress,
-} from './documentAddresses';
-export { classVideoAddress, onlineTestAddress } from './eLearningAddresses';
+// The addresses of the server's pages and files that screens open.
+export * from './documentAddresses';
+export * from './eLearningAddresses';
 export { readIslogin, readNumber, readPass, writeIslogin, writeNumber, writePass, writeSignIn } from './storedKeys';
