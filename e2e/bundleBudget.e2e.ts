@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from '@jest/globals';
 import budget from '../bench/budget.json';
-import { webJsGzipBytes, webJsTexts } from '../bench/bundleBytes';
+import { webJsGzipBytes, webJsTexts } from '../scripts/bundleBytes';
 
 // The web export that the global setup built for the journeys, read instead of a second build.
 const webDir = () => {

@@ -10,7 +10,7 @@ const { readSettings } = require('../src/settings/settingsRules');
 const { contentSecurityPolicy, policyHeader, withPolicy } = require('./contentSecurityPolicy');
 const { headersFile, HEADERS_FILE_MARK } = require('./hostHeaders');
 const { withWorkerRegistration, writeOfflineWorker } = require('./offlineWorker');
-const { webJsTexts } = require('../bench/bundleBytes');
+const { webJsTexts } = require('./bundleBytes');
 const { exportProject } = require('./exportProject');
 
 const ROOT = path.dirname(require.resolve('../package.json'));

@@ -26,7 +26,7 @@ const server = demoServerPerFile();
 
 type Thunk = AppThunk<unknown>;
 
-/** Runs the deferred action and hands back what it dispatched once the flag is off and nothing more comes. */
+/** Runs the thunk and hands back what it dispatched once the flag is off and nothing more comes. */
 async function run(thunk: Thunk, loadingOffs = 1): Promise<PlainAction[]> {
   const actions: PlainAction[] = [];
   thunk(
@@ -45,7 +45,7 @@ const on = { type: types.LOADING, payload: true };
 const off = { type: types.LOADING, payload: false };
 const sentPaths = () => server.log.map((entry) => entry.url);
 
-/** What the deferred action hands back to the screen that dispatched it. */
+/** What the thunk hands back to the screen that dispatched it. */
 const told = <R>(thunk: AppThunk<R>): R =>
   thunk((() => undefined) as unknown as AppDispatch, () => undefined as never, sessionEffects);
 

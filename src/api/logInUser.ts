@@ -1,6 +1,7 @@
 import { LOADING } from '../state/actionTypes';
 import type { AppThunk } from '../state/store';
 import { getJson, isFailureSentinel, serverAddress } from './request';
+import { serverPaths } from './serverPaths';
 
 /** The sign-in; what an accepted one writes and opens is the app's (`Effects.signedIn`). */
 export const logInUser =
@@ -8,7 +9,7 @@ export const logInUser =
   (dispatch, _getState, effects) => {
     dispatch({ type: LOADING, payload: true });
     getJson(
-      serverAddress('Lgin_react.php', [
+      serverAddress(serverPaths.signIn, [
         ['password', password],
         ['email', mobile],
       ]),

@@ -1,6 +1,6 @@
 import { settings } from '../settings/settings';
 import { wellFormed } from '../lib/wellFormed';
-import type { Session } from '../state/sessions';
+import type { Session } from '../state/sessionKeeper';
 
 /**
  * A request whose reply has not come to its last byte by then fails like any other, so no overlay

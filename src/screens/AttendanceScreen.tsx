@@ -1,4 +1,4 @@
-import { getAttendance } from '../api/getAttendance';
+import { getAttendance } from '../api';
 import { fieldText } from '../lib/fieldText';
 import { field } from '../lib/records';
 import { AbsenceRow } from './AbsenceRow';
@@ -8,7 +8,6 @@ import { LIST_ROW_HEIGHT } from './listStyles';
 import { studentText } from './studentText';
 
 export const AttendanceScreen = listScreen({
-  title: 'Attendance',
   backKey: true,
   secondLine: ({ absentCount }) => `Total ${absentCount} Absents`,
   reply: 'absent',

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { getDairyPics } from '../api/getDairyPics';
+import { diaryDocumentAddress, diaryPictureAddress, getDairyPics } from '../api';
 import { useAppDispatch } from '../state/hooks';
 import { goBack } from '../navigation/navigation';
 import { useRouteParams } from '../navigation/useRouteParams';
+import { useScreenTitle } from '../navigation/useScreenTitle';
 import { WebPage } from '../platform/webView';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { ScreenHeader } from '../widgets/ScreenHeader';
-import { diaryDocumentAddress, diaryPictureAddress } from './documentAddresses';
 import { diaryMediaKind } from './diaryMediaKind';
 import { MediaPlayer } from './MediaPlayer';
 import { studentText } from './studentText';
@@ -16,6 +16,7 @@ import { useMountStep } from './useMountStep';
 
 export function DiaryPicScreen() {
   const { image, path } = useRouteParams<'DairyPics'>();
+  const title = useScreenTitle();
   const dispatch = useAppDispatch();
   const student = useCurrentStudent();
   const player = usePlayerState();
@@ -35,14 +36,14 @@ export function DiaryPicScreen() {
 
   return (
     <View style={styles.fill}>
-      <ScreenHeader title="Diary Images" onBack={goBack} />
+      <ScreenHeader onBack={goBack} />
       <View style={styles.fill}>
         {kind === 'video' ? (
           <MediaPlayer videoId={path} player={player} />
         ) : (
           <WebPage
             uri={pageAddress}
-            title="Diary Images"
+            title={title}
             onLoadEnd={player.hideSpinner}
             pageSettings
             picture={kind === 'picture'}

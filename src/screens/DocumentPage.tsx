@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { WebPage, type WebPageHandle } from '../platform/webView';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { ScreenHeader } from '../widgets/ScreenHeader';
+import { useScreenTitle } from '../navigation/useScreenTitle';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
 
 type Props = {
-  title: string;
   onBack: () => void;
   /** The current student's school name under the title. */
   schoolLine?: boolean;
@@ -21,13 +21,14 @@ type Props = {
 };
 
 /** A server page under the header; the first finished load hides the spinner for good. */
-export function DocumentPage({ title, onBack, schoolLine = false, uri, picture, pageRef, opensWindows }: Props) {
+export function DocumentPage({ onBack, schoolLine = false, uri, picture, pageRef, opensWindows }: Props) {
+  const title = useScreenTitle();
   const schoolName = studentText(useCurrentStudent(), 'school_name');
   const [spinnerShown, setSpinnerShown] = useState(true);
   const hideSpinner = () => setSpinnerShown(false);
   return (
     <View style={styles.fill}>
-      <ScreenHeader title={title} onBack={onBack} secondLine={schoolLine ? schoolName : undefined} />
+      <ScreenHeader onBack={onBack} secondLine={schoolLine ? schoolName : undefined} />
       <WebPage
         ref={pageRef}
         uri={uri}

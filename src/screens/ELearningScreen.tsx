@@ -25,7 +25,7 @@ export function ELearningScreen() {
     <ScrollView>
       <View style={styles.page}>
         <View style={styles.upper}>
-          <ScreenHeader title="E_Learning" onBack={() => openRoute('Home')} secondLine={schoolName} />
+          <ScreenHeader onBack={() => openRoute('Home')} secondLine={schoolName} />
         </View>
         <View style={styles.lower}>
           {cards.map((card) => (

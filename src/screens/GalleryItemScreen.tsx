@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '../navigation/navigation';
 import { useRouteParams } from '../navigation/useRouteParams';
+import { useScreenTitle } from '../navigation/useScreenTitle';
 import { windowHeight } from '../widgets/windowSize';
 import { WebPage } from '../platform/webView';
 import { PageSpinner } from '../widgets/PageSpinner';
@@ -11,14 +12,15 @@ import { usePlayerState } from './usePlayerState';
 
 export function GalleryItemScreen() {
   const { title, url, dis } = useRouteParams<'showGallary'>();
+  const pageTitle = useScreenTitle();
   const player = usePlayerState();
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <ScreenHeader title="Gallery" onBack={() => openRoute('gallary')} secondLine={title} />
+      <ScreenHeader onBack={() => openRoute('gallary')} secondLine={title} />
       <View style={styles.media}>
         {galleryItemIsPicture(url) ? (
-          <WebPage uri={url} title="Gallery" onLoadEnd={player.hideSpinner} picture style={styles.fill} />
+          <WebPage uri={url} title={pageTitle} onLoadEnd={player.hideSpinner} picture style={styles.fill} />
         ) : (
           <MediaPlayer videoId={url} player={player} />
         )}

@@ -8,7 +8,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { lastDialog, showAlert, showDialog } from '../testing/fakeDialogs';
 import { exitApp } from '../platform/exitApp';
 import { openOutsideAddress } from '../platform/openAddress';
-import { chooseMenuEntry } from '../platform/popupMenu/chooseMenuEntry';
+import { chooseMenuEntry } from '../testing/chooseMenuEntry';
 import { answerUpdateCheck } from '../testing/fakeVersionCheck';
 import { renderRoute, renderWithProviders } from '../testing/renderWithProviders';
 import { aarav as student } from '../testing/students';

@@ -14,12 +14,12 @@ import { fieldText } from '../lib/fieldText';
 import { useAppDispatch, useAuthField } from '../state/hooks';
 import { openRoute } from '../navigation/navigation';
 import { windowHeight, windowWidth } from '../widgets/windowSize';
-import { useIsHeldBeneath } from '../navigation/useIsHeldBeneath';
+import { useIsFrozen } from '../navigation/useIsFrozen';
 import { images } from '../images';
 import { addBackHandler } from '../platform/backHandler';
 import { showAlert, showDialog } from '../platform/dialogs';
 import { PictureView } from '../platform/pictureView';
-import { RowButton } from '../platform/rowButton';
+import { RowButton } from '../widgets/rowButton';
 import { exitApp } from '../platform/exitApp';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { openOutsideAddress } from '../platform/openAddress';
@@ -82,7 +82,7 @@ const checkUpdateNeeded = async () => {
 const openPolicy = () => openRoute('policy');
 
 // The parts below never change: a state change redraws only the parts that show it, on every
-// dashboard stacked beneath as well as on the one on view. The tiles are the cheap button of the
+// dashboard stacked beneath as well as on the focused one. The tiles are the cheap button of the
 // long lists: they are drawn while the profile reply is on its way.
 const Tiles = memo(function Tiles() {
   return tileRows.map((row, rowIndex) => (
@@ -183,11 +183,11 @@ function ProfileLoading() {
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
-  // Beneath another screen, the parts without state of their own wait until it shows again.
-  const held = useIsHeldBeneath();
+  // Frozen beneath another screen, the parts without state of their own wait until it is focused again.
+  const frozen = useIsFrozen();
   // The first frame holds the header with its lines and the notice line; the menu and the tiles
   // follow, after the mount step has sent the profile request.
-  const rest = useAfterFirstDrawing() && !held;
+  const rest = useAfterFirstDrawing() && !frozen;
 
   // The mount step runs before the first frame is painted, so the profile request is on its way
   // while the browser lays the dashboard out.
@@ -212,8 +212,8 @@ export function HomeScreen() {
     <ScrollView style={styles.screen}>
       <BrandStatusBar />
       <View style={[styles.header, { paddingTop: top }]}>
-        {!held && <TitleRow menu={rest} />}
-        {!held && (
+        {!frozen && <TitleRow menu={rest} />}
+        {!frozen && (
           <View style={styles.schoolRow}>
             <SchoolLogo />
             <StudentLines />
@@ -221,7 +221,7 @@ export function HomeScreen() {
         )}
       </View>
       <View style={styles.lower}>
-        <NoticeLine moving={!held} />
+        <NoticeLine moving={!frozen} />
         {rest && <Tiles />}
       </View>
       <ProfileLoading />

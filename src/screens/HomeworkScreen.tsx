@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getDairyPics } from '../api/getDairyPics';
-import { getHomeworkFromDate } from '../api/getHomeworkFromDate';
+import { getDairyPics, getHomeworkFromDate } from '../api';
 import { colors } from '../widgets/colors';
 import { fieldText } from '../lib/fieldText';
 import { useAppDispatch, useAuthField } from '../state/hooks';
@@ -63,7 +62,7 @@ export function HomeworkScreen() {
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <ScreenHeader title="Home Work / Announcement" onBack={() => openRoute('Home')} />
+      <ScreenHeader onBack={() => openRoute('Home')} />
       <View style={styles.card}>
         <View style={styles.band}>
           <Pressable onPress={openDialog} style={styles.button} accessibilityRole="button">

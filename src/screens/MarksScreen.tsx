@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { getMarks } from '../api/getMarks';
+import { getMarks } from '../api';
 import { fieldText } from '../lib/fieldText';
 import { field } from '../lib/records';
 import { listScreen } from './listScreen';
@@ -8,7 +8,6 @@ import { MarkRow } from './MarkRow';
 import { studentText } from './studentText';
 
 export const MarksScreen = listScreen({
-  title: 'Marks',
   heading: (
     <View style={listStyles.row}>
       <Text style={[listStyles.bold, listStyles.grow]}>Exam Name</Text>

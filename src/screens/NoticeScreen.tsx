@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getNotice } from '../api/getNotice';
+import { getNotice } from '../api';
 import { colors } from '../widgets/colors';
 import { fieldText } from '../lib/fieldText';
 import { useAppDispatch, useAuthField } from '../state/hooks';
@@ -37,7 +37,7 @@ export function NoticeScreen() {
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <ScreenHeader title="Notice Board" onBack={() => openRoute('Home')} />
+      <ScreenHeader onBack={() => openRoute('Home')} />
       <View style={styles.card}>
         <View style={styles.band}>
           <Text style={styles.title}>Notice</Text>

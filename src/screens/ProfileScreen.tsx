@@ -56,7 +56,7 @@ export function ProfileScreen() {
   return (
     <ScrollView style={styles.screen} onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}>
       <View style={[styles.header, { height: layout.band }]}>
-        <ScreenHeader title="Profile" onBack={() => openRoute('Home')} />
+        <ScreenHeader onBack={() => openRoute('Home')} />
         <View style={styles.photoBox}>
           {studentPic ? (
             <Image

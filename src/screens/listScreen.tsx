@@ -3,16 +3,16 @@ import { FlatList, View, type FlatListProps } from 'react-native';
 import type { ServerRecord } from '../lib/records';
 import { replyList } from '../lib/records';
 import { openRoute } from '../navigation/navigation';
-import { useIsHeldBeneath } from '../navigation/useIsHeldBeneath';
+import { useIsFrozen } from '../navigation/useIsFrozen';
 import type { RouteKey, RouteParams } from '../navigation/routes';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { addBackHandler } from '../platform/backHandler';
-import { FixedRowList } from '../platform/fixedRowList';
-import type { FixedRowListProps } from '../platform/fixedRowList/types';
+import { FixedRowList } from '../widgets/fixedRowList';
+import type { FixedRowListProps } from '../widgets/fixedRowList/types';
 import type { AuthState } from '../state/authState';
 import { useAppDispatch, useAppSelector, useAuthField } from '../state/hooks';
 import type { AppThunk } from '../state/store';
-import type { Outcome } from '../api/outcome';
+import type { Outcome } from '../api';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { keyOfPosition } from '../lib/keyOfPosition';
@@ -31,7 +31,6 @@ type ListRows = Pick<FlatListProps<unknown>, 'renderItem' | 'getItemLayout'>;
 type FixedRows = Pick<FixedRowListProps, 'rowHeight' | 'renderRow'>;
 
 type ListScreenOf<K extends RouteKey> = (ListRows | FixedRows) & {
-  title: string;
   /** The route the back arrow opens; the dashboard unless given. */
   back?: PlainRoute;
   /** The back key does what the back arrow does. */
@@ -51,17 +50,16 @@ type ListScreenOf<K extends RouteKey> = (ListRows | FixedRows) & {
   /** Drawn above the rows, in the list's area. */
   heading?: ReactNode;
   /**
-   * The rows stay while the screen is held beneath another: the screen above goes back to it, and
-   * the list must show again as it was left, scrolled where it was.
+   * The rows stay while the screen is frozen: the screen above goes back to it, and the list must
+   * show again as it was left, scrolled where it was.
    */
-  rowsKeptBeneath?: boolean;
+  keepRowsWhenFrozen?: boolean;
 };
 
 const noLine = () => undefined;
 
 /** A screen that lists one reply of the server: header, rows and the loader overlay. */
 export function listScreen<K extends RouteKey = RouteKey>({
-  title,
   back = 'Home',
   backKey = false,
   secondLine = noLine,
@@ -71,7 +69,7 @@ export function listScreen<K extends RouteKey = RouteKey>({
   onlyWhileAbsent = false,
   overlay = true,
   heading,
-  rowsKeptBeneath = false,
+  keepRowsWhenFrozen = false,
   ...rows
 }: ListScreenOf<K>) {
   const openBack = () => openRoute(back);
@@ -85,8 +83,8 @@ export function listScreen<K extends RouteKey = RouteKey>({
     const line = useAppSelector((state) => (state.auth[replyField] === undefined ? undefined : secondLine(state.auth)));
     const own = useOwnRequest();
     const loading = useAppSelector((state) => overlay && state.auth.isLoading);
-    // Back arrows open a new instance, so a held list need not keep its place, only where kept.
-    const rowsDropped = useIsHeldBeneath() && !rowsKeptBeneath;
+    // Back arrows open a new instance, so a frozen list need not keep its place, only where kept.
+    const rowsDropped = useIsFrozen() && !keepRowsWhenFrozen;
 
     useMountStep(() => {
       if (student && !(onlyWhileAbsent && reply !== undefined)) own.send(() => dispatch(request(student, params)));
@@ -103,7 +101,7 @@ export function listScreen<K extends RouteKey = RouteKey>({
 
     return (
       <View style={listStyles.fill}>
-        <ScreenHeader title={title} onBack={openBack} secondLine={line} />
+        <ScreenHeader onBack={openBack} secondLine={line} />
         <View style={listStyles.area}>
           {heading}
           <OutcomeNote

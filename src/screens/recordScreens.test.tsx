@@ -173,7 +173,7 @@ describe('GalleryScreen and GalleryItemScreen', () => {
       fullscreen: true,
       controls: 1,
     });
-    act(() => player().props.onError('video_not_found'));
+    act(() => player().props.onError?.('video_not_found'));
     expect(screen.getByTestId('page-spinner')).toBeTruthy();
     act(() => player().props.onReady());
     expect(player().props.height).toBe(299);

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { Outcome } from '../api/outcome';
+import type { Outcome } from '../api';
 
 type Ask = () => Promise<Outcome>;
 

@@ -1,38 +1,27 @@
 import { useState } from 'react';
-import { windowWidth } from '../widgets/windowSize';
 
 type PlayerState = {
-  isReady: boolean;
-  status: string | undefined;
-  quality: string | undefined;
-  error: string | undefined;
   isPlaying: boolean;
   isLooping: boolean;
-  duration: number;
-  currentTime: number;
   fullscreen: boolean;
-  playerWidth: number;
   visible: boolean;
   height: number;
 };
 
 const initialPlayerState = (): PlayerState => ({
-  isReady: false,
-  status: undefined,
-  quality: undefined,
-  error: undefined,
   isPlaying: true,
   isLooping: true,
-  duration: 0,
-  currentTime: 0,
   fullscreen: true,
-  playerWidth: windowWidth,
   visible: true,
   // 301 until the player is ready, 299 from then on.
   height: 301,
 });
 
-/** The media viewers' own state: the spinner flag and what the player reports. */
+/**
+ * The media viewers' own state: the spinner flag and the player's settings. Only the player's
+ * readiness changes what they draw; its other reports (the time every 500 ms while a video plays,
+ * its state, quality and errors) are not listened to, so they draw nothing again.
+ */
 export function usePlayerState() {
   const [state, setState] = useState(initialPlayerState);
   const update = (change: Partial<PlayerState>) => setState((current) => ({ ...current, ...change }));
@@ -40,11 +29,7 @@ export function usePlayerState() {
     state,
     hideSpinner: () => update({ visible: false }),
     playerReports: {
-      onReady: () => update({ isReady: true, visible: false, height: 299 }),
-      onError: (error: string) => update({ error }),
-      onChangeState: (status: string) => update({ status }),
-      onPlaybackQualityChange: (quality: string) => update({ quality }),
-      onProgress: (currentTime: number) => update({ currentTime }),
+      onReady: () => update({ visible: false, height: 299 }),
     },
   };
 }

@@ -1,13 +1,14 @@
-import { getProfile, saveUserTime } from '../api';
 import {
+  getProfile,
   readIslogin,
   readNumber,
   readPass,
+  saveUserTime,
   writeIslogin,
   writeNumber,
   writePass,
   writeSignIn,
-} from '../api/storedKeys';
+} from '../api';
 import { errorText } from '../lib/errorText';
 import { fieldText } from '../lib/fieldText';
 import { firstRecord } from '../lib/records';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AuthState } from './authState';
-import type { Session } from './sessions';
+import type { Session } from './sessionKeeper';
 import type { AppDispatch, AppStore, RootState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -1,8 +1,8 @@
 import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useIsOnView } from '../navigation/useIsOnView';
-import { SlidingRow } from '../platform/slidingRow';
-import type { SlidingMove } from '../platform/slidingRow/types';
+import { useIsFocused } from '../navigation/useIsFocused';
+import { SlidingRow } from './slidingRow';
+import type { SlidingMove } from './slidingRow/types';
 
 type Props = {
   text: string;
@@ -21,7 +21,7 @@ type Props = {
 
 /**
  * One line of text that scrolls across when it is longer than its place, and bounces when it fits.
- * It moves only while its screen is on view: the screens stacked beneath would otherwise each
+ * It moves only while its screen is focused: the screens stacked beneath would otherwise each
  * drive an animation on every frame.
  */
 export const Marquee = memo(function Marquee({
@@ -37,7 +37,7 @@ export const Marquee = memo(function Marquee({
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const scrolls = boxWidth > 0 && textWidth > boxWidth;
-  const onView = useIsOnView();
+  const focused = useIsFocused();
 
   const moves = useMemo((): readonly SlidingMove[] => {
     if (boxWidth === 0 || textWidth === 0) return [];
@@ -53,7 +53,7 @@ export const Marquee = memo(function Marquee({
   return (
     <View style={[styles.box, style]} onLayout={(event) => setBoxWidth(Math.round(event.nativeEvent.layout.width))}>
       <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
-        <SlidingRow moves={moves} loop={loop} delay={marqueeDelay} running={onView} style={styles.row}>
+        <SlidingRow moves={moves} loop={loop} delay={marqueeDelay} running={focused} style={styles.row}>
           <Text style={textStyle} onLayout={(event) => setTextWidth(Math.round(event.nativeEvent.layout.width))}>
             {text}
           </Text>

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from './colors';
 import { images } from '../images';
-import { useIsHeldBeneath } from '../navigation/useIsHeldBeneath';
+import { useIsFrozen } from '../navigation/useIsFrozen';
+import { useScreenTitle } from '../navigation/useScreenTitle';
 import { PictureView } from '../platform/pictureView';
 import { BrandStatusBar } from '../platform/statusBar';
 
@@ -12,25 +13,26 @@ const BAND_PADDING = 10;
 export const SCREEN_HEADER_HEIGHT = ROW_HEIGHT + BAND_PADDING;
 
 type Props = {
-  title: string;
   onBack: () => void;
   /** The larger line under the title row: a school name, a count, an item's title. */
   secondLine?: string;
 };
 
-export function ScreenHeader({ title, onBack, secondLine }: Props) {
+/** The band at the top of a content screen, titled as the route table titles the screen's route or tab. */
+export function ScreenHeader({ onBack, secondLine }: Props) {
   const { top } = useSafeAreaInsets();
-  // Held beneath another screen, the band keeps only the status bar: the rest holds no state.
-  const held = useIsHeldBeneath();
+  const title = useScreenTitle();
+  // Frozen beneath another screen, the band keeps only the status bar: the rest holds no state.
+  const frozen = useIsFrozen();
   return (
     <View style={[styles.band, { paddingTop: top }]}>
       <BrandStatusBar />
-      {!held && <HeaderRows title={title} onBack={onBack} secondLine={secondLine} />}
+      {!frozen && <HeaderRows title={title} onBack={onBack} secondLine={secondLine} />}
     </View>
   );
 }
 
-function HeaderRows({ title, onBack, secondLine }: Props) {
+function HeaderRows({ title, onBack, secondLine }: Props & { title: string }) {
   return (
     <>
       <View style={styles.row}>

@@ -146,7 +146,7 @@ describe('the store', () => {
     expect(heard).toEqual([false, true]);
   });
 
-  it('drops what a deferred action of an ended session dispatches later, and runs what it dispatches while current', () => {
+  it('drops what a thunk of an ended session dispatches later, and runs what it dispatches while current', () => {
     const store = createAppStore();
     let later: ((action: { type: string; payload?: unknown }) => unknown) | undefined;
     store.dispatch((dispatch) => {

@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ChooseMenuEntry } from './types';
+
+/**
+ * For the screens' tests: opens the menu of the button with this label and chooses the entry
+ * `label` through the platform's own menu (each platform's form of this file drives its own).
+ */
+export type ChooseMenuEntry = (label: string, buttonLabel?: string) => void;
 
 type Props = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
-import type { ChooseMenuEntry } from './types';
+import type { ChooseMenuEntry } from './chooseMenuEntry';
 
 // The action sheet reports the position of the label chosen.
 export const chooseMenuEntry: ChooseMenuEntry = (label, buttonLabel = 'Options') => {

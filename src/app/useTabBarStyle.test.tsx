@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { RouteTable } from '../app/RouteTable';
+import { RouteTable } from './RouteTable';
 import type { RouteKey } from '../navigation/routes';
 import { renderWithProviders } from '../testing/renderWithProviders';
 

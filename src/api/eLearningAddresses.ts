@@ -1,4 +1,5 @@
-import { pathSegment, serverAddress } from '../api/request';
+import { pathSegment, serverAddress } from './request';
+import { serverPaths } from './serverPaths';
 import { fieldText } from '../lib/fieldText';
 import { field, type ServerRecord } from '../lib/records';
 
@@ -9,13 +10,13 @@ export function classVideoAddress(student: ServerRecord | undefined): string | u
   if (!student) return undefined;
   const school = pathSegment(fieldText(field(student, 'school_name')));
   const className = pathSegment(fieldText(field(student, 'class')));
-  return serverAddress(`Schools/${school}/${className}.php`);
+  return serverAddress(serverPaths.classVideos(school, className));
 }
 
 /** The student's online test page; none while the profile is absent. */
 export function onlineTestAddress(student: ServerRecord | undefined): string | undefined {
   if (!student) return undefined;
-  return serverAddress('questionBank/studentPanel/test_info.php', [
+  return serverAddress(serverPaths.onlineTest, [
     ['username', fieldText(field(student, 'school_name'))],
     ['class', fieldText(field(student, 'class'))],
     ['rollnum', fieldText(field(student, 'student_id'))],

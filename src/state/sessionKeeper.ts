@@ -9,7 +9,7 @@ import type { AppEffects, Effects } from './effects';
  */
 export type Session = { readonly ended: boolean };
 
-type DeferredAction = (dispatch: (action: unknown) => unknown, getState: () => unknown, effects: Effects) => unknown;
+type Thunk = (dispatch: (action: unknown) => unknown, getState: () => unknown, effects: Effects) => unknown;
 
 /** An effect that does nothing once its session has ended. */
 const whileCurrent =
@@ -20,7 +20,7 @@ const whileCurrent =
 
 /**
  * The store's current session. A RESET ends it, and starts the next, before any reducer or listener
- * sees the RESET. Each deferred action runs in the session it was dispatched in: its dispatch and its
+ * sees the RESET. Each thunk runs in the session it was dispatched in: its dispatch and its
  * effects do nothing once that session has ended, and `effects.session` tells its requests which one
  * they belong to, so a late reply of an earlier family changes nothing of the next one's.
  */
@@ -36,9 +36,9 @@ export function sessionKeeper() {
       return next(action);
     }
     const session: Session = current;
-    const deferred = action as DeferredAction;
+    const thunk = action as Thunk;
     return next((dispatch: (action: unknown) => unknown, getState: () => unknown, app: AppEffects) =>
-      deferred((inner) => (session.ended ? undefined : dispatch(inner)), getState, {
+      thunk((inner) => (session.ended ? undefined : dispatch(inner)), getState, {
         session,
         requestFailed: whileCurrent(session, app.requestFailed),
         signInRefused: whileCurrent(session, app.signInRefused),

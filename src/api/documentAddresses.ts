@@ -1,7 +1,8 @@
-import { pathSegment } from '../api/request';
 import { fieldText } from '../lib/fieldText';
 import { field, type ServerRecord } from '../lib/records';
 import { settings } from '../settings/settings';
+import { pathSegment, serverAddress } from './request';
+import { serverPaths } from './serverPaths';
 
 const segmentOf = (student: ServerRecord, name: string) => pathSegment(fieldText(field(student, name)));
 
@@ -9,20 +10,20 @@ const segmentOf = (student: ServerRecord, name: string) => pathSegment(fieldText
 const inViewer = (fileAddress: string) => `${settings.docViewerUrl}${encodeURIComponent(fileAddress)}`;
 
 /** The server's base in plain http, as the document viewer is handed it. */
-export const plainServerBaseUrl = () => settings.serverBaseUrl.replace(/^https:/, 'http:');
+const plainServerBaseUrl = () => settings.serverBaseUrl.replace(/^https:/, 'http:');
 
 export const reportCardAddress = (student: ServerRecord) =>
-  inViewer(
-    `${settings.serverBaseUrl}uploaded/${segmentOf(student, 'school_name')}/${pathSegment(`${fieldText(field(student, 'student_id'))}.pdf`)}`,
-  );
+  inViewer(serverAddress(serverPaths.reportCard(segmentOf(student, 'school_name'), segmentOf(student, 'student_id'))));
 
 export const classDocumentAddress = (student: ServerRecord, filename: string) =>
-  `${settings.serverBaseUrl}uploadpic/${segmentOf(student, 'school_name')}/${segmentOf(student, 'class')}/doc/${pathSegment(filename)}`;
+  serverAddress(
+    serverPaths.classDocument(segmentOf(student, 'school_name'), segmentOf(student, 'class'), pathSegment(filename)),
+  );
 
-export const policyAddress = () => `${settings.serverBaseUrl}privacy_policy.html`;
+export const policyAddress = () => serverAddress(serverPaths.privacyPolicy);
 
 /** A diary file's path below the base, each segment encoded; nothing for a path that climbs out. */
-export function diaryFilePath(image: string): string | undefined {
+function diaryFilePath(image: string): string | undefined {
   const segments = image.split('/');
   if (segments.some((segment) => segment === '..' || segment === '.')) return undefined;
   return segments.map(pathSegment).join('/');
@@ -30,7 +31,7 @@ export function diaryFilePath(image: string): string | undefined {
 
 export function diaryPictureAddress(image: string): string | undefined {
   const path = diaryFilePath(image);
-  return path === undefined ? undefined : `${settings.serverBaseUrl}${path}`;
+  return path === undefined ? undefined : serverAddress(path);
 }
 
 export function diaryDocumentAddress(image: string): string | undefined {
