@@ -25,7 +25,7 @@ import { setNavigationBarColor } from '../platform/navigationBar';
 import { openOutsideAddress } from '../platform/openAddress';
 import { BrandStatusBar } from '../platform/statusBar';
 import { askUpdateNeeded } from '../platform/versionCheck';
-import { endSession, reportLastSeen, restoreSession } from '../session/session';
+import { endSession, leaveApp, reportLastSeen, restoreSession } from '../session/session';
 import { Marquee } from '../widgets/Marquee';
 import { OptionsMenu } from '../widgets/OptionsMenu';
 import { showConfirmDialog, showExitDialog } from './exitDialog';
@@ -194,7 +194,7 @@ export function HomeScreen() {
   useLayoutEffect(() => {
     const getData = () => dispatch(restoreSession());
     const onBackPress = () => {
-      showExitDialog();
+      showExitDialog(() => dispatch(leaveApp()));
       return true;
     };
     void checkUpdateNeeded();

@@ -13,7 +13,10 @@ import { fieldText } from '../lib/fieldText';
 import { firstRecord } from '../lib/records';
 import { openRoute } from '../navigation/navigation';
 import { showAlert } from '../platform/dialogs';
+import { exitApp } from '../platform/exitApp';
+import { LOADING, LOADING2 } from '../state/actionTypes';
 import { reset } from '../state/authActions';
+import { inNewSession } from '../state/sessions';
 import type { AppThunk } from '../state/store';
 
 // The stored keys: `islogin` says whether a sign-in is remembered, `number` holds the mobile number
@@ -93,3 +96,15 @@ export const endSession = (): AppThunk => (dispatch) => {
   };
   void run();
 };
+
+/**
+ * "Yes" of the "Exit" dialog. The session ends first, so a reply still on its way (a sign-in's above
+ * all) writes no key and opens nothing once the app is left. Where leaving only sends the app to the
+ * background, it comes back with its screens as they were, with no request left running.
+ */
+export const leaveApp = (): AppThunk =>
+  inNewSession<AppThunk>((dispatch) => {
+    dispatch({ type: LOADING, payload: false });
+    dispatch({ type: LOADING2, payload: false });
+    exitApp();
+  });
