@@ -1,5 +1,6 @@
 import { getProfile, saveUserTime } from '../api';
 import {
+  forgetCredentials,
   readIslogin,
   readNumber,
   readPass,
@@ -83,7 +84,10 @@ export const switchStudent =
     void run();
   };
 
-/** The sign-out: `islogin` "false", written before going on; a failed write stops it silently. */
+/**
+ * The sign-out: `islogin` "false", written before going on; a failed write stops it silently. The
+ * number and the password are then removed without waiting: whether that works changes nothing of it.
+ */
 export const endSession = (): AppThunk => (dispatch) => {
   const run = async () => {
     try {
@@ -91,6 +95,7 @@ export const endSession = (): AppThunk => (dispatch) => {
     } catch {
       return;
     }
+    forgetCredentials().catch(ignore);
     dispatch(reset());
     openRoute('login');
   };
