@@ -13,7 +13,7 @@ import { chooseMenuEntry } from '../platform/popupMenu/chooseMenuEntry';
 import { answerUpdateCheck } from '../testing/fakeVersionCheck';
 import { renderRoute, renderWithProviders } from '../testing/renderWithProviders';
 import { aarav as student } from '../testing/students';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, NOTICE_LINE_LENGTH } from './HomeScreen';
 import { pressBackKey, registeredBackHandlers } from '../testing/fakeBackHandler';
 
 jest.mock('../api', () => ({
@@ -50,6 +50,15 @@ describe('HomeScreen', () => {
     ['St Mary School', 'Aarav Sharma', '8 A'].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
     fireEvent.press(screen.getByTestId('notice'));
     expect(showAlert).toHaveBeenCalledWith('Sports day');
+  });
+
+  it('shows a notice of megabytes by its first 1,000 characters, in the line and in its alert', () => {
+    const notice = `${'Sports day on Saturday. '.repeat(40)}${'x'.repeat(4_000_000)}`;
+    renderRoute('Home', undefined, { auth: { ...signedIn.auth, notice } });
+    const beginning = `${notice.slice(0, NOTICE_LINE_LENGTH)}…`;
+    expect(screen.getAllByText(beginning).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('notice'));
+    expect(showAlert).toHaveBeenCalledWith(beginning);
   });
 
   it('without a profile shows no texts, an empty notice and the ten tiles, and sends nothing', async () => {
