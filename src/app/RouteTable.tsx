@@ -6,6 +6,7 @@ import { goBack, navigationRef } from '../navigation/navigation';
 import { documentTitle } from './documentTitle';
 import { FrozenWhenHidden } from './FrozenWhenHidden';
 import { routeScreens } from './routeScreens';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { RouteKey, RouteParams } from '../navigation/routes';
 import { gatedScreen, gatedTabContainer } from '../navigation/ScreenGate';
 
@@ -19,12 +20,18 @@ const routeKeys = Object.keys(routeScreens) as RouteKey[];
 const tabContainers = new Set<RouteKey>(['Home', 'homeWork']);
 
 // Every screen beneath the top one is held still, so the cost of a state change stays that of the
-// screen on view however deep the stack, and is out of reach of the keyboard and screen readers.
-const heldScreen = ({ children }: { children: ReactNode }) => (
-  <FrozenWhenHidden>{gatedScreen({ children })}</FrozenWhenHidden>
+// screen on view however deep the stack, and is out of reach of the keyboard and screen readers. A
+// screen that throws while it draws gives way to the recovery screen, alone.
+type Layout = { children: ReactNode; route: { name: string } };
+const heldScreen = ({ children, route }: Layout) => (
+  <FrozenWhenHidden>
+    {gatedScreen({ children: <ScreenErrorBoundary route={route.name}>{children}</ScreenErrorBoundary> })}
+  </FrozenWhenHidden>
 );
-const heldTabContainer = ({ children }: { children: ReactNode }) => (
-  <FrozenWhenHidden>{gatedTabContainer({ children })}</FrozenWhenHidden>
+const heldTabContainer = ({ children, route }: Layout) => (
+  <FrozenWhenHidden>
+    {gatedTabContainer({ children: <ScreenErrorBoundary route={route.name}>{children}</ScreenErrorBoundary> })}
+  </FrozenWhenHidden>
 );
 
 type Props = {

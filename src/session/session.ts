@@ -36,13 +36,16 @@ export function signedIn(mobile: string, studentPassword: string): void {
   openRoute('Home');
 }
 
-/** The login screen's `islogin` test: only "true" skips the login. */
+/** Whether a sign-in is remembered: only `islogin` "true" says so; a failed read says no. */
+export const isSignedIn = (): Promise<boolean> =>
+  readIslogin().then(
+    (value) => value === 'true',
+    () => false,
+  );
+
+/** The login screen's `islogin` test: only "true" skips the login; otherwise the user signs in by hand. */
 export async function openHomeIfSignedIn(): Promise<void> {
-  try {
-    if ((await readIslogin()) === 'true') openRoute('Home');
-  } catch {
-    // The user signs in by hand.
-  }
+  if (await isSignedIn()) openRoute('Home');
 }
 
 /** The last-seen report for the current student, as the state holds it when this runs; none without a profile. */
