@@ -6,7 +6,7 @@ import { useRouteParams } from '../navigation/useRouteParams';
 import { WebPage } from '../platform/webView';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { ScreenHeader } from '../widgets/ScreenHeader';
-import { diaryDocumentAddress, diaryPictureAddress } from './documentAddresses';
+import { diaryDocumentAddress, diaryPictureAddress, viewerHasOwnOrigin } from './documentAddresses';
 import { diaryMediaKind } from './diaryMediaKind';
 import { MediaPlayer } from './MediaPlayer';
 import { studentText } from './studentText';
@@ -46,6 +46,7 @@ export function DiaryPicScreen() {
             onLoadEnd={player.hideSpinner}
             pageSettings
             picture={kind === 'picture'}
+            ownOrigin={kind === 'document' && viewerHasOwnOrigin}
             style={styles.fill}
           />
         )}

@@ -18,10 +18,21 @@ type Props = {
   pageRef?: Ref<WebPageHandle>;
   /** A page whose links to other sites open in a window of their own (see WebPageProps). */
   opensWindows?: boolean;
+  /** The document viewer's page, on a site of its own (see WebPageProps). */
+  ownOrigin?: boolean;
 };
 
 /** A server page under the header; the first finished load hides the spinner for good. */
-export function DocumentPage({ title, onBack, schoolLine = false, uri, picture, pageRef, opensWindows }: Props) {
+export function DocumentPage({
+  title,
+  onBack,
+  schoolLine = false,
+  uri,
+  picture,
+  pageRef,
+  opensWindows,
+  ownOrigin,
+}: Props) {
   const schoolName = studentText(useCurrentStudent(), 'school_name');
   const [spinnerShown, setSpinnerShown] = useState(true);
   const hideSpinner = () => setSpinnerShown(false);
@@ -36,6 +47,7 @@ export function DocumentPage({ title, onBack, schoolLine = false, uri, picture, 
         pageSettings
         picture={picture}
         opensWindows={opensWindows}
+        ownOrigin={ownOrigin}
         style={styles.fill}
       />
       {spinnerShown && <PageSpinner />}
