@@ -52,7 +52,8 @@ async function openTheReportCardAndComeBack(page: Page) {
   await backArrow(page).click();
   await dashboardReady(page);
   const held = await heldByThePage(page);
-  expect(held.fields).toEqual(expect.arrayContaining([DEMO_MOBILE, DEMO_PASSWORD]));
+  // The sign-in was a session of its own: the login screen it left already draws nothing.
+  expect(held.fields).toEqual([]);
   expect(held.frames.some((address) => address.includes(DEMO_PASSWORD))).toBe(true);
 }
 
