@@ -8,8 +8,11 @@ import {
   dashboardReady,
   DEMO_MOBILE,
   inSession,
+  OTHER_MOBILE,
+  OTHER_PASSWORD,
   shown,
   signedIn,
+  signOut,
   storedKeys,
   text,
   typeCredentials,
@@ -18,16 +21,6 @@ import {
 import { closeBrowser, eventually, serverUrl } from './browser';
 
 afterAll(closeBrowser);
-
-const OTHER_MOBILE = '9123456780';
-const OTHER_PASSWORD = 'GW2002';
-
-async function signOut(page: Page) {
-  await shown(page.getByLabel('Options')).click();
-  await shown(page.getByRole('menuitem', { name: 'Logout' })).click();
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await shown(page.getByLabel('MOBILE NO.')).waitFor();
-}
 
 /** The addresses of the requests to this path that the page gave up, as Chromium reports them. */
 function stoppedRequests(page: Page, path: string) {
