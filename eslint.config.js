@@ -14,6 +14,7 @@ const platformLibraries = [
   '@expo/ui/*',
   'react-native-webview',
   '@react-native-async-storage/async-storage',
+  'react-native-url-polyfill',
 ];
 
 const useAdapter = 'Use the adapter in src/platform.';

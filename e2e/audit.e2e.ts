@@ -102,7 +102,12 @@ describe('what the browser keeps and logs', () => {
         }
         expect(Object.keys(kept.localStorage)).not.toContain('pass');
       }
-      expect(afterSignOut.localStorage).toMatchObject({ islogin: 'false', number: MOBILE });
+      // The sign-out forgets the number and the password: only the key is left, with nothing sealed under it.
+      await eventually(async () => {
+        const forgotten = await keptByThePage(page);
+        expect(forgotten.localStorage).toEqual({ islogin: 'false' });
+        expect(Object.keys(forgotten.databases['orlimo-secure/entries'] as object)).toEqual(['key']);
+      });
 
       const logged = consoleLines.join('\n');
       for (const secret of [...SECRETS, MOBILE]) expect(logged).not.toContain(secret);

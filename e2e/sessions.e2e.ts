@@ -6,8 +6,11 @@ import {
   DEMO_MOBILE,
   DEMO_PASSWORD,
   inSession,
+  OTHER_MOBILE,
+  OTHER_PASSWORD,
   shown,
   signedIn,
+  signOut,
   storedKeys,
   text,
   typeCredentials,
@@ -16,16 +19,6 @@ import {
 import { closeBrowser, eventually } from './browser';
 
 afterAll(closeBrowser);
-
-const OTHER_MOBILE = '9123456780';
-const OTHER_PASSWORD = 'GW2002';
-
-async function signOut(page: Page) {
-  await shown(page.getByLabel('Options')).click();
-  await shown(page.getByRole('menuitem', { name: 'Logout' })).click();
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await shown(page.getByLabel('MOBILE NO.')).waitFor();
-}
 
 /** The addresses of the requests to this path whose replies have come in, as the page saw them. */
 const repliesIn = (page: Page, path: string) =>
@@ -52,7 +45,8 @@ async function openTheReportCardAndComeBack(page: Page) {
   await backArrow(page).click();
   await dashboardReady(page);
   const held = await heldByThePage(page);
-  expect(held.fields).toEqual(expect.arrayContaining([DEMO_MOBILE, DEMO_PASSWORD]));
+  // The sign-in was a session of its own: the login screen it left already draws nothing.
+  expect(held.fields).toEqual([]);
   expect(held.frames.some((address) => address.includes(DEMO_PASSWORD))).toBe(true);
 }
 

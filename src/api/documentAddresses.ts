@@ -9,6 +9,13 @@ const segmentOf = (student: ServerRecord, name: string) => pathSegment(fieldText
 /** The viewer's address around a file: the file's address goes in as one query value. */
 const inViewer = (fileAddress: string) => `${settings.docViewerUrl}${encodeURIComponent(fileAddress)}`;
 
+/**
+ * The document viewer's pages keep their own origin in the browser only where the viewer is a site
+ * of its own (the online viewer): its scripts need it, and the school server cannot write there. On
+ * the school server's origin (the demo's stand-in) they run in an opaque one like every server page.
+ */
+export const viewerHasOwnOrigin = new URL(settings.docViewerUrl).origin !== new URL(settings.serverBaseUrl).origin;
+
 /** The server's base in plain http, as the document viewer is handed it. */
 const plainServerBaseUrl = () => settings.serverBaseUrl.replace(/^https:/, 'http:');
 

@@ -30,7 +30,11 @@ jest.mock('../platform/secureStore', () => ({
 }));
 
 // The native stores' own mocks, read as the platform adapters see them.
-type Store = { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
+type Store = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+};
 const AsyncStorage = jest.requireMock<Store>('@react-native-async-storage/async-storage');
 const Notifications = jest.requireMock<{ getDevicePushTokenAsync: jest.Mock }>('expo-notifications');
 
@@ -108,9 +112,8 @@ it('signs in, loads the profile, changes student and signs out without the passw
   const plainWrites = setItem.mock.calls;
   expect(plainWrites.map(([key]) => key)).not.toContain('pass');
   for (const [, value] of plainWrites) expect([PASSWORD, OTHER_PASSWORD, PUSH_TOKEN]).not.toContain(value);
-  expect(await AsyncStorage.getItem('pass')).toBeNull();
-  expect(await secureStore.getItem('pass')).toBe(OTHER_PASSWORD);
-  // The protected store holds the password and nothing else: the push token is kept nowhere.
-  expect([...(secureStore as unknown as { entries: Map<string, string> }).entries.keys()]).toEqual(['pass']);
+  // Signed out, the stores hold the sign-out and nothing else: no number, no password, no push token.
+  expect([...(secureStore as unknown as { entries: Map<string, string> }).entries.keys()]).toEqual([]);
+  expect(await AsyncStorage.getAllKeys()).toEqual(['islogin']);
   expect(await AsyncStorage.getItem('islogin')).toBe('false');
 }, 60_000);

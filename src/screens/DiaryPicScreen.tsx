@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { diaryDocumentAddress, diaryPictureAddress, getDairyPics } from '../api';
+import { diaryDocumentAddress, diaryPictureAddress, getDairyPics, viewerHasOwnOrigin } from '../api';
 import { useAppDispatch } from '../state/hooks';
 import { goBack } from '../navigation/navigation';
 import { useRouteParams } from '../navigation/useRouteParams';
@@ -47,6 +47,7 @@ export function DiaryPicScreen() {
             onLoadEnd={player.hideSpinner}
             pageSettings
             picture={kind === 'picture'}
+            ownOrigin={kind === 'document' && viewerHasOwnOrigin}
             style={styles.fill}
           />
         )}

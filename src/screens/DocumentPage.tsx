@@ -18,10 +18,12 @@ type Props = {
   pageRef?: Ref<WebPageHandle>;
   /** A page whose links to other sites open in a window of their own (see WebPageProps). */
   opensWindows?: boolean;
+  /** The document viewer's page, on a site of its own (see WebPageProps). */
+  ownOrigin?: boolean;
 };
 
 /** A server page under the header; the first finished load hides the spinner for good. */
-export function DocumentPage({ onBack, schoolLine = false, uri, picture, pageRef, opensWindows }: Props) {
+export function DocumentPage({ onBack, schoolLine = false, uri, picture, pageRef, opensWindows, ownOrigin }: Props) {
   const title = useScreenTitle();
   const schoolName = studentText(useCurrentStudent(), 'school_name');
   const [spinnerShown, setSpinnerShown] = useState(true);
@@ -37,6 +39,7 @@ export function DocumentPage({ onBack, schoolLine = false, uri, picture, pageRef
         pageSettings
         picture={picture}
         opensWindows={opensWindows}
+        ownOrigin={ownOrigin}
         style={styles.fill}
       />
       {spinnerShown && <PageSpinner />}

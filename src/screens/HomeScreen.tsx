@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../widgets/colors';
 import { fieldText } from '../lib/fieldText';
+import { textBeginning } from '../lib/longText';
 import { useAppDispatch, useAuthField } from '../state/hooks';
 import { openRoute } from '../navigation/navigation';
 import { windowHeight, windowWidth } from '../widgets/windowSize';
@@ -25,7 +26,7 @@ import { setNavigationBarColor } from '../platform/navigationBar';
 import { openOutsideAddress } from '../platform/openAddress';
 import { BrandStatusBar } from '../platform/statusBar';
 import { askUpdateNeeded } from '../platform/versionCheck';
-import { endSession, reportLastSeen, restoreSession } from '../session/session';
+import { endSession, leaveApp, reportLastSeen, restoreSession } from '../session/session';
 import { Marquee } from '../widgets/Marquee';
 import { OptionsMenu } from '../widgets/OptionsMenu';
 import { showConfirmDialog, showExitDialog } from './exitDialog';
@@ -154,8 +155,16 @@ const StudentLines = memo(function StudentLines() {
   );
 });
 
+/**
+ * The notice line and its alert show at most this much of the notice. A real notice is a sentence
+ * or a few (the demo's are about 100 characters); at 1,000 characters one 20 s pass of the line
+ * already moves at about 600 px/s, past reading. A reply of megabytes drawn whole in one line would
+ * hold the dashboard for many seconds; the Notice Board shows it all.
+ */
+export const NOTICE_LINE_LENGTH = 1000;
+
 const NoticeLine = memo(function NoticeLine({ moving }: { moving: boolean }) {
-  const noticeText = fieldText(useAuthField('notice'));
+  const noticeText = textBeginning(fieldText(useAuthField('notice')), NOTICE_LINE_LENGTH);
   return (
     <Pressable style={styles.notice} onPress={() => showAlert(noticeText)} accessibilityRole="button" testID="notice">
       {moving && (
@@ -194,7 +203,7 @@ export function HomeScreen() {
   useLayoutEffect(() => {
     const getData = () => dispatch(restoreSession());
     const onBackPress = () => {
-      showExitDialog();
+      showExitDialog(() => dispatch(leaveApp()));
       return true;
     };
     void checkUpdateNeeded();

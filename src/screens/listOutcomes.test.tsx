@@ -274,6 +274,19 @@ describe('the notice board holding a notice', () => {
     expect(has('Sports day on Saturday.')).toBe(true);
     expect(has('No notice')).toBe(false);
   });
+
+  it('of megabytes draws it in pieces, only those near the view, beginning with its first line', () => {
+    const line = 'The library stays open until 6 PM this week.\n';
+    const notice = `First line.\n${line.repeat(50_000)}`;
+    renderRoute('notice', undefined, { auth: { userArr: [student], notice } });
+    const drawn = screen.UNSAFE_root.findAll(
+      (node) => (node.type as unknown) === 'Text' && node.props.children !== undefined,
+    );
+    const shownText = drawn.map((node) => String(node.props.children)).join('\n');
+    expect(shownText).toContain('First line.');
+    expect(shownText.length).toBeGreaterThan(2000);
+    expect(shownText.length).toBeLessThan(notice.length / 10);
+  });
 });
 
 describe('an outcome of an ended session', () => {

@@ -1,4 +1,5 @@
 import {
+  forgetCredentials,
   getProfile,
   readIslogin,
   readNumber,
@@ -14,7 +15,10 @@ import { fieldText } from '../lib/fieldText';
 import { firstRecord } from '../lib/records';
 import { openRoute } from '../navigation/navigation';
 import { showAlert } from '../platform/dialogs';
+import { exitApp } from '../platform/exitApp';
+import { LOADING, LOADING2 } from '../state/actionTypes';
 import { reset } from '../state/authActions';
+import { inNewSession } from '../state/sessionKeeper';
 import type { AppThunk } from '../state/store';
 
 // The stored keys: `islogin` says whether a sign-in is remembered, `number` holds the mobile number
@@ -33,13 +37,16 @@ export function signedIn(mobile: string, studentPassword: string): void {
   openRoute('Home');
 }
 
-/** The login screen's `islogin` test: only "true" skips the login. */
+/** Whether a sign-in is remembered: only `islogin` "true" says so; a failed read says no. */
+export const isSignedIn = (): Promise<boolean> =>
+  readIslogin().then(
+    (value) => value === 'true',
+    () => false,
+  );
+
+/** The login screen's `islogin` test: only "true" skips the login; otherwise the user signs in by hand. */
 export async function openHomeIfSignedIn(): Promise<void> {
-  try {
-    if ((await readIslogin()) === 'true') openRoute('Home');
-  } catch {
-    // The user signs in by hand.
-  }
+  if (await isSignedIn()) openRoute('Home');
 }
 
 /** The last-seen report for the current student, as the state holds it when this runs; none without a profile. */
@@ -81,7 +88,10 @@ export const switchStudent =
     void run();
   };
 
-/** The sign-out: `islogin` "false", written before going on; a failed write stops it silently. */
+/**
+ * The sign-out: `islogin` "false", written before going on; a failed write stops it silently. The
+ * number and the password are then removed without waiting: whether that works changes nothing of it.
+ */
 export const endSession = (): AppThunk => (dispatch) => {
   const run = async () => {
     try {
@@ -89,8 +99,21 @@ export const endSession = (): AppThunk => (dispatch) => {
     } catch {
       return;
     }
+    forgetCredentials().catch(ignore);
     dispatch(reset());
     openRoute('login');
   };
   void run();
 };
+
+/**
+ * "Yes" of the "Exit" dialog. The session ends first, so a reply still on its way (a sign-in's above
+ * all) writes no key and opens nothing once the app is left. Where leaving only sends the app to the
+ * background, it comes back with its screens as they were, with no request left running.
+ */
+export const leaveApp = (): AppThunk =>
+  inNewSession<AppThunk>((dispatch) => {
+    dispatch({ type: LOADING, payload: false });
+    dispatch({ type: LOADING2, payload: false });
+    exitApp();
+  });

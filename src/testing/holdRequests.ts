@@ -2,6 +2,8 @@ import { act } from '@testing-library/react-native';
 
 export type HeldRequest = {
   address: string;
+  /** The app has given up the request (its fetch's signal has been aborted). */
+  readonly stopped: boolean;
   answer(body: unknown): Promise<void>;
   /** A body as it is, such as an HTML error page. */
   answerText(text: string, status?: number): Promise<void>;
@@ -16,10 +18,13 @@ export type HeldRequest = {
 export function holdRequests(): HeldRequest[] {
   const requests: HeldRequest[] = [];
   jest.spyOn(globalThis, 'fetch').mockImplementation(
-    (input) =>
+    (input, init) =>
       new Promise<Response>((resolve, reject) => {
         requests.push({
           address: String(input),
+          get stopped() {
+            return init?.signal?.aborted ?? false;
+          },
           answer: async (body) => {
             await act(async () => {
               resolve({ status: 200, text: async () => JSON.stringify(body) } as Response);
