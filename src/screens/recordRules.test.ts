@@ -32,7 +32,7 @@ describe('diaryMediaKind', () => {
 
 describe('gallery media kinds', () => {
   it.each([
-    // path, row shows the video icon, viewer shows a picture page
+    // path, row shows the video mark, viewer shows a picture page
     ['https://s/gallery/a.jpg', false, true],
     ['https://s/gallery/a.jpeg', false, true],
     ['https://s/gallery/a.png', false, true],
@@ -41,8 +41,10 @@ describe('gallery media kinds', () => {
     ['https://s/gallery/a.PNG', false, true],
     ['https://s/gallery/a.mp4', true, false],
     ['https://s/gallery/a.MP4', true, false],
-    ['Kq4mW7xZp2E', false, false],
-    [' ', false, false],
+    ['Kq4mW7xZp2E', true, false],
+    [' ', true, false],
+    ['', true, false],
+    ['https://s/gallery/a.gif', true, false],
     ['https://s/a.b.c.png', false, true],
   ])('%p: row video %p, viewer picture %p', (path, rowVideo, viewerPicture) => {
     expect(galleryRowIsVideo(path)).toBe(rowVideo);
