@@ -4,6 +4,7 @@ import { useAppDispatch } from '../state/hooks';
 import { goBack } from '../navigation/navigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { useScreenTitle } from '../navigation/useScreenTitle';
+import { WhileInSight } from '../navigation/WhileInSight';
 import { WebPage } from '../platform/webView';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { ScreenHeader } from '../widgets/ScreenHeader';
@@ -16,17 +17,29 @@ import { useMountStep } from './useMountStep';
 
 export function DiaryPicScreen() {
   const { image, path } = useRouteParams<'DairyPics'>();
-  const title = useScreenTitle();
   const dispatch = useAppDispatch();
   const student = useCurrentStudent();
-  const player = usePlayerState();
-  const kind = diaryMediaKind(image);
 
   useMountStep(() => {
     // Loads the list beneath again while the viewer is open.
     if (student) dispatch(getDairyPics(studentText(student, 'class'), studentText(student, 'school_name')));
   });
 
+  return (
+    <View style={styles.fill}>
+      <ScreenHeader onBack={goBack} />
+      <WhileInSight>
+        <DiaryMedia image={image} path={path} />
+      </WhileInSight>
+    </View>
+  );
+}
+
+/** The item by its media kind: a picture page, a document in the viewer, or the player. */
+function DiaryMedia({ image, path }: { image: string | undefined; path: string }) {
+  const title = useScreenTitle();
+  const player = usePlayerState();
+  const kind = diaryMediaKind(image);
   const pageAddress =
     image === undefined || kind === 'video'
       ? undefined
@@ -36,22 +49,19 @@ export function DiaryPicScreen() {
 
   return (
     <View style={styles.fill}>
-      <ScreenHeader onBack={goBack} />
-      <View style={styles.fill}>
-        {kind === 'video' ? (
-          <MediaPlayer videoId={path} player={player} />
-        ) : (
-          <WebPage
-            uri={pageAddress}
-            title={title}
-            onLoadEnd={player.hideSpinner}
-            pageSettings
-            picture={kind === 'picture'}
-            style={styles.fill}
-          />
-        )}
-        {player.state.visible && <PageSpinner />}
-      </View>
+      {kind === 'video' ? (
+        <MediaPlayer videoId={path} player={player} />
+      ) : (
+        <WebPage
+          uri={pageAddress}
+          title={title}
+          onLoadEnd={player.hideSpinner}
+          pageSettings
+          picture={kind === 'picture'}
+          style={styles.fill}
+        />
+      )}
+      {player.state.visible && <PageSpinner />}
     </View>
   );
 }

@@ -4,13 +4,11 @@ import { WebPage, type WebPageHandle } from '../platform/webView';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { useScreenTitle } from '../navigation/useScreenTitle';
+import { WhileInSight } from '../navigation/WhileInSight';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
 
-type Props = {
-  onBack: () => void;
-  /** The current student's school name under the title. */
-  schoolLine?: boolean;
+type PageProps = {
   uri: string | undefined;
   /** The address is a picture, fitted to the width and zoomable. */
   picture?: boolean;
@@ -20,15 +18,32 @@ type Props = {
   opensWindows?: boolean;
 };
 
-/** A server page under the header; the first finished load hides the spinner for good. */
-export function DocumentPage({ onBack, schoolLine = false, uri, picture, pageRef, opensWindows }: Props) {
-  const title = useScreenTitle();
+type Props = PageProps & {
+  onBack: () => void;
+  /** The current student's school name under the title. */
+  schoolLine?: boolean;
+};
+
+/** A server page under the header, loaded while the screen is in sight. */
+export function DocumentPage({ onBack, schoolLine = false, ...page }: Props) {
   const schoolName = studentText(useCurrentStudent(), 'school_name');
-  const [spinnerShown, setSpinnerShown] = useState(true);
-  const hideSpinner = () => setSpinnerShown(false);
   return (
     <View style={styles.fill}>
       <ScreenHeader onBack={onBack} secondLine={schoolLine ? schoolName : undefined} />
+      <WhileInSight>
+        <ShownPage {...page} />
+      </WhileInSight>
+    </View>
+  );
+}
+
+/** The page and its spinner: the first finished load hides the spinner while the page is shown. */
+function ShownPage({ uri, picture, pageRef, opensWindows }: PageProps) {
+  const title = useScreenTitle();
+  const [spinnerShown, setSpinnerShown] = useState(true);
+  const hideSpinner = () => setSpinnerShown(false);
+  return (
+    <>
       <WebPage
         ref={pageRef}
         uri={uri}
@@ -40,7 +55,7 @@ export function DocumentPage({ onBack, schoolLine = false, uri, picture, pageRef
         style={styles.fill}
       />
       {spinnerShown && <PageSpinner />}
-    </View>
+    </>
   );
 }
 

@@ -10,18 +10,8 @@ import { dateText } from './dateText';
 import { HOMEWORK_NOT_FOUND } from './HomeworkScreen';
 import { pressBackKey, registeredBackHandlers } from '../testing/fakeBackHandler';
 
-jest.mock('../platform/webView', () => {
-  const { createElement } = jest.requireActual('react');
-  return {
-    WebPage: ({ uri, onLoadEnd }: { uri?: string; onLoadEnd?: () => void }) =>
-      createElement('WebPageMock', { testID: 'web-page', uri, onLoadEnd }),
-  };
-});
-
-jest.mock('../platform/youTubePlayer', () => {
-  const { createElement } = jest.requireActual('react');
-  return { YouTubePlayer: (props: object) => createElement('YouTubeMock', { testID: 'youtube', ...props }) };
-});
+jest.mock('../platform/webView', () => jest.requireActual('../testing/fakeMedia').fakeWebView);
+jest.mock('../platform/youTubePlayer', () => jest.requireActual('../testing/fakeMedia').fakeYouTubePlayer);
 
 jest.mock('../platform/openAddress', () => ({ openOutsideAddress: jest.fn() }));
 
