@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { diaryDocumentAddress, diaryPictureAddress, getDairyPics } from '../api';
+import { diaryDocumentAddress, diaryFileAddress, getDairyPics } from '../api';
 import { useAppDispatch } from '../state/hooks';
 import { goBack } from '../navigation/navigation';
 import { useRouteParams } from '../navigation/useRouteParams';
@@ -10,6 +10,7 @@ import { PageSpinner } from '../widgets/PageSpinner';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { diaryMediaKind } from './diaryMediaKind';
 import { MediaPlayer } from './MediaPlayer';
+import { ShareBar } from './ShareBar';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
 import { usePlayerState } from './usePlayerState';
@@ -40,15 +41,12 @@ function DiaryMedia({ image, path }: { image: string | undefined; path: string }
   const title = useScreenTitle();
   const player = usePlayerState();
   const kind = diaryMediaKind(image);
-  const pageAddress =
-    image === undefined || kind === 'video'
-      ? undefined
-      : kind === 'picture'
-        ? diaryPictureAddress(image)
-        : diaryDocumentAddress(image);
+  const fileAddress = image === undefined || kind === 'video' ? undefined : diaryFileAddress(image);
+  const pageAddress = kind === 'document' && image !== undefined ? diaryDocumentAddress(image) : fileAddress;
 
   return (
     <View style={styles.fill}>
+      {fileAddress !== undefined && <ShareBar address={fileAddress} />}
       {kind === 'video' ? (
         <MediaPlayer videoId={path} player={player} />
       ) : (

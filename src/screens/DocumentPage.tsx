@@ -6,6 +6,7 @@ import { ScreenHeader } from '../widgets/ScreenHeader';
 import { useScreenTitle } from '../navigation/useScreenTitle';
 import { WhileInSight } from '../navigation/WhileInSight';
 import { studentText } from './studentText';
+import { ShareBar } from './ShareBar';
 import { useCurrentStudent } from './useCurrentStudent';
 
 type PageProps = {
@@ -16,6 +17,8 @@ type PageProps = {
   pageRef?: Ref<WebPageHandle>;
   /** A page whose links to other sites open in a window of their own (see WebPageProps). */
   opensWindows?: boolean;
+  /** The file the page shows, offered to save or send: the file's own address, not a viewer's. */
+  fileAddress?: string;
 };
 
 type Props = PageProps & {
@@ -38,12 +41,13 @@ export function DocumentPage({ onBack, schoolLine = false, ...page }: Props) {
 }
 
 /** The page and its spinner: the first finished load hides the spinner while the page is shown. */
-function ShownPage({ uri, picture, pageRef, opensWindows }: PageProps) {
+function ShownPage({ uri, picture, pageRef, opensWindows, fileAddress }: PageProps) {
   const title = useScreenTitle();
   const [spinnerShown, setSpinnerShown] = useState(true);
   const hideSpinner = () => setSpinnerShown(false);
   return (
     <>
+      {fileAddress !== undefined && <ShareBar key={fileAddress} address={fileAddress} />}
       <WebPage
         ref={pageRef}
         uri={uri}

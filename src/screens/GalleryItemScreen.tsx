@@ -9,6 +9,7 @@ import { PageSpinner } from '../widgets/PageSpinner';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { galleryItemIsPicture } from './galleryMediaKind';
 import { MediaPlayer } from './MediaPlayer';
+import { ShareBar } from './ShareBar';
 import { usePlayerState } from './usePlayerState';
 
 export function GalleryItemScreen() {
@@ -30,10 +31,12 @@ export function GalleryItemScreen() {
 function GalleryItem({ url, dis }: { url: string; dis: string }) {
   const pageTitle = useScreenTitle();
   const player = usePlayerState();
+  const isPicture = galleryItemIsPicture(url);
   return (
     <>
+      {isPicture && <ShareBar address={url} />}
       <View style={styles.media}>
-        {galleryItemIsPicture(url) ? (
+        {isPicture ? (
           <WebPage uri={url} title={pageTitle} onLoadEnd={player.hideSpinner} picture style={styles.fill} />
         ) : (
           <MediaPlayer videoId={url} player={player} />

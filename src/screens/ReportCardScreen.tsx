@@ -1,11 +1,18 @@
 import { openRoute } from '../navigation/navigation';
 import { DocumentPage } from './DocumentPage';
-import { reportCardAddress } from '../api';
+import { reportCardAddress, reportCardFileAddress } from '../api';
 import { useCurrentStudent } from './useCurrentStudent';
 
 const openHome = () => openRoute('Home');
 
 export function ReportCardScreen() {
   const student = useCurrentStudent();
-  return <DocumentPage onBack={openHome} schoolLine uri={student && reportCardAddress(student)} />;
+  return (
+    <DocumentPage
+      onBack={openHome}
+      schoolLine
+      uri={student && reportCardAddress(student)}
+      fileAddress={student && reportCardFileAddress(student)}
+    />
+  );
 }
