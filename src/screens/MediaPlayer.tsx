@@ -49,25 +49,18 @@ export function MediaPlayer({ videoId, player: { state, playerReports, notReadyI
 
 const styles = StyleSheet.create({
   player: { alignSelf: 'stretch', marginVertical: 10 },
-  // Across the player's middle, over whatever its frame shows.
+  // Over the whole player, in place of whatever its frame shows: the browser's page for an address
+  // it cannot reach, or a player that will not play.
   problem: {
     position: 'absolute',
-    top: 0,
+    top: 10,
     left: 0,
     right: 0,
-    bottom: 0,
+    bottom: 10,
     justifyContent: 'center',
     alignItems: 'center',
     padding: 20,
+    backgroundColor: 'black',
   },
-  problemLine: {
-    color: 'white',
-    backgroundColor: 'rgba(0,0,0,0.75)',
-    fontSize: 16,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    borderRadius: 6,
-  },
+  problemLine: { color: 'white', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });
