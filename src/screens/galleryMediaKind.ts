@@ -1,12 +1,13 @@
 import { mediaKind } from './mediaKind';
 
 const VIEWER_PICTURES = new Set(['jpg', 'jpeg', 'png']);
+const WEB_ADDRESS = /^https?:\/\//i;
 
 /** The viewer shows only these as a picture page; everything else, "mp4" included, goes to the player. */
 export const galleryItemIsPicture = (url: string) => VIEWER_PICTURES.has(mediaKind(url));
 
 /**
- * The row shows the video mark for every item its viewer plays as a video, "mp4" and a YouTube
- * reference alike: a reference loaded as a picture address would leave the row's place empty.
+ * The row shows the video mark for "mp4" and for a YouTube reference, which is no address: loaded
+ * as a picture, a reference would leave the row's place empty. Every address else is its picture.
  */
-export const galleryRowIsVideo = (path: string) => !galleryItemIsPicture(path);
+export const galleryRowIsVideo = (path: string) => mediaKind(path) === 'mp4' || !WEB_ADDRESS.test(path);

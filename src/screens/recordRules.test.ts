@@ -44,7 +44,10 @@ describe('gallery media kinds', () => {
     ['Kq4mW7xZp2E', true, false],
     [' ', true, false],
     ['', true, false],
-    ['https://s/gallery/a.gif', true, false],
+    ['HTTPS://S/gallery/a.JPG', false, true],
+    // Addresses the row loads as it always has, though the viewer plays them.
+    ['https://s/gallery/a.gif', false, false],
+    ['https://s/gallery/a.jpg?copy=2', false, false],
     ['https://s/a.b.c.png', false, true],
   ])('%p: row video %p, viewer picture %p', (path, rowVideo, viewerPicture) => {
     expect(galleryRowIsVideo(path)).toBe(rowVideo);
