@@ -10,6 +10,8 @@ const platformLibraries = [
   'expo-navigation-bar',
   'expo-status-bar',
   'expo-application',
+  'expo-file-system',
+  'expo-sharing',
   '@expo/ui',
   '@expo/ui/*',
   'react-native-webview',

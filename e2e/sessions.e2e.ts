@@ -38,16 +38,22 @@ const heldByThePage = (page: Page) =>
     frames: [...document.querySelectorAll('iframe')].map((frame) => frame.src),
   }));
 
-/** The report card, whose frame's address holds the student's ID, then back to a new dashboard. */
+const framesHoldTheId = async (page: Page) =>
+  (await heldByThePage(page)).frames.some((address) => address.includes(DEMO_PASSWORD));
+
+/**
+ * The report card, whose frame's address holds the student's ID, then back to a new dashboard: the
+ * screen kept beneath holds the fields typed at sign-in, but loads no page once it is covered.
+ */
 async function openTheReportCardAndComeBack(page: Page) {
   await text(page, 'Report Card').click();
   await text(page, 'Reportcard').waitFor();
+  await eventually(async () => expect(await framesHoldTheId(page)).toBe(true));
   await backArrow(page).click();
   await dashboardReady(page);
-  const held = await heldByThePage(page);
   // The sign-in was a session of its own: the login screen it left already draws nothing.
-  expect(held.fields).toEqual([]);
-  expect(held.frames.some((address) => address.includes(DEMO_PASSWORD))).toBe(true);
+  expect((await heldByThePage(page)).fields).toEqual([]);
+  await eventually(async () => expect(await framesHoldTheId(page)).toBe(false));
 }
 
 describe('a reply belongs to the session that asked for it', () => {

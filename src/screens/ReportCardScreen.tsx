@@ -1,6 +1,6 @@
 import { openRoute } from '../navigation/navigation';
 import { DocumentPage } from './DocumentPage';
-import { reportCardAddress, viewerHasOwnOrigin } from '../api';
+import { reportCardAddress, reportCardFileAddress, viewerHasOwnOrigin } from '../api';
 import { useCurrentStudent } from './useCurrentStudent';
 
 const openHome = () => openRoute('Home');
@@ -13,6 +13,7 @@ export function ReportCardScreen() {
       schoolLine
       uri={student && reportCardAddress(student)}
       ownOrigin={viewerHasOwnOrigin}
+      fileAddress={student && reportCardFileAddress(student)}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GET_USER_DATA, RESET } from '../state/actionTypes';
 import type { RouteKey } from '../navigation/routes';
 import { navigationRef, openRoute } from '../navigation/navigation';
@@ -10,18 +10,8 @@ import { dateText } from './dateText';
 import { HOMEWORK_NOT_FOUND } from './HomeworkScreen';
 import { pressBackKey, registeredBackHandlers } from '../testing/fakeBackHandler';
 
-jest.mock('../platform/webView', () => {
-  const { createElement } = jest.requireActual('react');
-  return {
-    WebPage: ({ uri, onLoadEnd }: { uri?: string; onLoadEnd?: () => void }) =>
-      createElement('WebPageMock', { testID: 'web-page', uri, onLoadEnd }),
-  };
-});
-
-jest.mock('../platform/youTubePlayer', () => {
-  const { createElement } = jest.requireActual('react');
-  return { YouTubePlayer: (props: object) => createElement('YouTubeMock', { testID: 'youtube', ...props }) };
-});
+jest.mock('../platform/webView', () => jest.requireActual('../testing/fakeMedia').fakeWebView);
+jest.mock('../platform/youTubePlayer', () => jest.requireActual('../testing/fakeMedia').fakeYouTubePlayer);
 
 jest.mock('../platform/openAddress', () => ({ openOutsideAddress: jest.fn() }));
 
@@ -142,13 +132,23 @@ describe('GalleryScreen and GalleryItemScreen', () => {
   const items = [
     { title: 'Sports Day', path: 'https://pics.example/sports day.jpg', description: 'Relay race.' },
     { title: 'Choir', path: 'https://pics.example/choir.mp4', description: 'Morning song.' },
+    { title: 'Dance', path: 'Kq4mW7xZp2E', description: 'Annual day.' },
+    { title: 'Prizes', path: 'https://pics.example/prize-giving.JPG', description: 'Winners.' },
   ];
 
   it('opens a picture item, and its back arrow shows the list without asking again', async () => {
     renderRoute('gallary', undefined, signedIn);
     expect(sent()).toEqual(['get_gallary.php?school=St%20Mary%20School']);
     await requests[0]!.answer(items);
-    expect(screen.getByTestId('gallery-video-icon')).toBeTruthy();
+    // A video mark for each item the viewer plays, a picture for each it shows as one.
+    const markOf = (title: string) =>
+      within(screen.getByRole('button', { name: title })).getByTestId(/^gallery-/).props.testID;
+    expect(items.map(({ title }) => markOf(title))).toEqual([
+      'gallery-picture',
+      'gallery-video-icon',
+      'gallery-video-icon',
+      'gallery-picture',
+    ]);
 
     fireEvent.press(screen.getByText('Sports Day'));
     expect(screen.getByText('Relay race.')).toBeTruthy();
@@ -173,7 +173,6 @@ describe('GalleryScreen and GalleryItemScreen', () => {
       fullscreen: true,
       controls: 1,
     });
-    act(() => player().props.onError?.('video_not_found'));
     expect(screen.getByTestId('page-spinner')).toBeTruthy();
     act(() => player().props.onReady());
     expect(player().props.height).toBe(299);
