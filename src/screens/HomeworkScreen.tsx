@@ -30,6 +30,7 @@ export function HomeworkScreen() {
   const student = useCurrentStudent();
   const isLoading = useAuthField('isLoading');
   const homework = useAuthField('homework');
+  const homeworkDate = useAuthField('homeworkDate');
   // The picker always starts from the moment the screen was created.
   const [date] = useState(() => new Date());
   const [dialog, setDialog] = useState<DialogState>({ ModalVisible: false, selectedDate: undefined });
@@ -69,7 +70,8 @@ export function HomeworkScreen() {
             <Text style={styles.buttonText}>Click here to Select Homework date</Text>
           </Pressable>
         </View>
-        <Text style={styles.line}>{dialog.selectedDate ?? ''}</Text>
+        {/* The date of the homework on view, not the last one picked: another request may have replaced it. */}
+        <Text style={styles.line}>{homeworkDate ?? ''}</Text>
         {/* After a failure "Not Found" would be untrue: the note says what happened instead. */}
         {!(failed && !kept) && <Text style={styles.line}>{kept ? fieldText(homework) : HOMEWORK_NOT_FOUND}</Text>}
         <OutcomeNote texts={notes} failed={failed} kept={kept} empty={false} busy={own.running} onRetry={own.retry} />
