@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { useStore } from 'react-redux';
 import { configureNotifications, showLocalNotification } from '../platform/notifications';
 import { openHomeworkOnTap } from '../session/openHomeworkOnTap';
 import { settings } from '../settings/settings';
-import type { AppStore } from '../state/store';
+import { useAppStore } from '../state/hooks';
 
 const showReminder = () => showLocalNotification('Home Work', 'Check HomeWork from Dairy');
 
@@ -15,7 +14,7 @@ const ignoreToken = () => undefined;
  * nothing. Every notification is answered with the reminder, and a tap on any opens the homework.
  */
 export function PushSetup() {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   useState(() =>
     configureNotifications({
       senderId: settings.pushSenderId,

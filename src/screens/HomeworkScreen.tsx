@@ -9,12 +9,14 @@ import { windowHeight, windowWidth } from '../widgets/windowSize';
 import { InlineDatePicker } from '../platform/datePicker';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
+import { pullToRefresh, RefreshButton } from '../widgets/pullToRefresh';
 import { dateText } from './dateText';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
 import { useMountStep } from './useMountStep';
 import { OutcomeNote, type NoteTexts } from './OutcomeNote';
 import { useOwnRequest } from './useOwnRequest';
+import { useRefresh } from './useRefresh';
 
 export const HOMEWORK_NOT_FOUND = 'HomeWork(Text) Not Found Also Check HomeWork in Dairy pics';
 
@@ -36,13 +38,14 @@ export function HomeworkScreen() {
   const [dialog, setDialog] = useState<DialogState>({ ModalVisible: false, selectedDate: undefined });
   const own = useOwnRequest();
 
+  // The homework is the first half of the request; the diary tab reads the second.
+  const askLatest =
+    student &&
+    (() => dispatch(getDairyPics(studentText(student, 'class'), studentText(student, 'school_name'))).homework);
+  const refresh = useRefresh(own, askLatest);
+
   useMountStep(() => {
-    // The homework is the first half of the request; the diary tab reads the second.
-    if (student) {
-      own.send(
-        () => dispatch(getDairyPics(studentText(student, 'class'), studentText(student, 'school_name'))).homework,
-      );
-    }
+    if (askLatest) own.send(askLatest);
   });
 
   const failed = own.outcome === 'failed';
@@ -62,8 +65,9 @@ export function HomeworkScreen() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={styles.content} refreshControl={pullToRefresh(refresh)}>
       <ScreenHeader onBack={() => openRoute('Home')} />
+      <RefreshButton {...refresh} />
       <View style={styles.card}>
         <View style={styles.band}>
           <Pressable onPress={openDialog} style={styles.button} accessibilityRole="button">

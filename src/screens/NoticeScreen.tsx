@@ -7,11 +7,13 @@ import { openRoute } from '../navigation/navigation';
 import { windowHeight } from '../widgets/windowSize';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
+import { pullToRefresh, RefreshButton } from '../widgets/pullToRefresh';
 import { OutcomeNote, type NoteTexts } from './OutcomeNote';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
 import { useMountStep } from './useMountStep';
 import { useOwnRequest } from './useOwnRequest';
+import { useProfileRefresh } from './useProfileRefresh';
 
 const notes: NoteTexts = {
   notLoaded: 'Could not load the notice.',
@@ -25,6 +27,7 @@ export function NoticeScreen() {
   const isLoading = useAuthField('isLoading');
   const notice = useAuthField('notice');
   const own = useOwnRequest();
+  const refresh = useProfileRefresh(own);
 
   // The dashboard's profile chain brings the notice. Held none, the board asks for it itself, so
   // it can tell a notice that could not be loaded from a school that has none.
@@ -36,8 +39,9 @@ export function NoticeScreen() {
   const kept = notice !== undefined;
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={styles.content} refreshControl={pullToRefresh(refresh)}>
       <ScreenHeader onBack={() => openRoute('Home')} />
+      <RefreshButton {...refresh} />
       <View style={styles.card}>
         <View style={styles.band}>
           <Text style={styles.title}>Notice</Text>

@@ -15,12 +15,14 @@ import type { AppThunk } from '../state/store';
 import type { Outcome } from '../api';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
+import { pullToRefresh, RefreshButton } from '../widgets/pullToRefresh';
 import { keyOfPosition } from '../lib/keyOfPosition';
 import { listStyles } from './listStyles';
 import { OutcomeNote, type NoteTexts } from './OutcomeNote';
 import { useCurrentStudent } from './useCurrentStudent';
 import { useMountStep } from './useMountStep';
 import { useOwnRequest } from './useOwnRequest';
+import { useRefresh } from './useRefresh';
 
 /** The routes opened without parameters: where a back arrow may lead. */
 type PlainRoute = { [K in RouteKey]: RouteParams[K] extends undefined ? K : never }[RouteKey];
@@ -43,7 +45,10 @@ type ListScreenOf<K extends RouteKey> = (ListRows | FixedRows) & {
   texts: NoteTexts;
   /** The mount step's request, from the current student and the route's parameters; none without a student. */
   request: (student: ServerRecord, params: RouteParams[K]) => AppThunk<Promise<Outcome>>;
-  /** Ask only while the reply is absent: once a reply has filled the field, later openings show it. */
+  /**
+   * Ask only while the reply is absent: once a reply has filled the field, later openings show it.
+   * A refresh is the parent asking, and asks all the same.
+   */
   onlyWhileAbsent?: boolean;
   /** The loader overlay while `isLoading`; on unless said otherwise. */
   overlay?: boolean;
@@ -86,8 +91,11 @@ export function listScreen<K extends RouteKey = RouteKey>({
     // Back arrows open a new instance, so a frozen list need not keep its place, only where kept.
     const rowsDropped = useIsFrozen() && !keepRowsWhenFrozen;
 
+    const ask = student && (() => dispatch(request(student, params)));
+    const refresh = useRefresh(own, ask);
+
     useMountStep(() => {
-      if (student && !(onlyWhileAbsent && reply !== undefined)) own.send(() => dispatch(request(student, params)));
+      if (ask && !(onlyWhileAbsent && reply !== undefined)) own.send(ask);
       if (!backKey) return undefined;
       const onBackPress = () => {
         openBack();
@@ -103,6 +111,7 @@ export function listScreen<K extends RouteKey = RouteKey>({
       <View style={listStyles.fill}>
         <ScreenHeader onBack={openBack} secondLine={line} />
         <View style={listStyles.area}>
+          <RefreshButton {...refresh} />
           {heading}
           <OutcomeNote
             texts={texts}
@@ -114,9 +123,9 @@ export function listScreen<K extends RouteKey = RouteKey>({
           />
           {!rowsDropped &&
             ('rowHeight' in rows ? (
-              <FixedRowList data={data} {...rows} />
+              <FixedRowList data={data} refreshControl={pullToRefresh(refresh)} {...rows} />
             ) : (
-              <FlatList data={data} keyExtractor={keyOfPosition} {...rows} />
+              <FlatList data={data} keyExtractor={keyOfPosition} refreshControl={pullToRefresh(refresh)} {...rows} />
             ))}
         </View>
         {loading && <LoaderOverlay />}
