@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { FlatList, View, type FlatListProps } from 'react-native';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, View, type FlatListProps, type LayoutChangeEvent } from 'react-native';
 import type { ServerRecord } from '../lib/records';
 import { replyList } from '../lib/records';
 import { openRoute } from '../navigation/navigation';
@@ -27,10 +27,23 @@ import { useRefresh } from './useRefresh';
 /** The routes opened without parameters: where a back arrow may lead. */
 type PlainRoute = { [K in RouteKey]: RouteParams[K] extends undefined ? K : never }[RouteKey];
 
-type ListRows = Pick<FlatListProps<unknown>, 'renderItem' | 'getItemLayout'>;
+type ListRows = Pick<FlatListProps<unknown>, 'renderItem' | 'getItemLayout'> & {
+  /** Drawn at the head of the rows, scrolling away with them. */
+  listHeader?: ReactElement;
+};
 
-/** A long list whose rows all have this height: drawn by the list built for that. */
-type FixedRows = Pick<FixedRowListProps, 'rowHeight' | 'renderRow'>;
+/** A long list whose rows all have this height: drawn by the list built for that, with no header of its own. */
+type FixedRows = Pick<FixedRowListProps, 'rowHeight' | 'renderRow'> & { listHeader?: never };
+
+type ItemLayout = NonNullable<ListRows['getItemLayout']>;
+
+// Rows placed from their height lie below the list's header, measured once it is drawn.
+const belowHeader =
+  (layout: ItemLayout, headerLength: number): ItemLayout =>
+  (data, index) => {
+    const placed = layout(data, index);
+    return { ...placed, offset: placed.offset + headerLength };
+  };
 
 type ListScreenOf<K extends RouteKey> = (ListRows | FixedRows) & {
   /** The route the back arrow opens; the dashboard unless given. */
@@ -75,9 +88,11 @@ export function listScreen<K extends RouteKey = RouteKey>({
   overlay = true,
   heading,
   keepRowsWhenFrozen = false,
+  listHeader,
   ...rows
 }: ListScreenOf<K>) {
   const openBack = () => openRoute(back);
+  const getItemLayout = 'getItemLayout' in rows ? rows.getItemLayout : undefined;
   return function ListScreen() {
     const dispatch = useAppDispatch();
     const params = useRouteParams<K>();
@@ -106,6 +121,12 @@ export function listScreen<K extends RouteKey = RouteKey>({
 
     const data = replyList(reply);
     const kept = reply !== undefined;
+    const [headerLength, setHeaderLength] = useState(0);
+    const placed = useMemo(
+      () => (getItemLayout && listHeader ? belowHeader(getItemLayout, headerLength) : getItemLayout),
+      [headerLength],
+    );
+    const measureHeader = (event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height);
 
     return (
       <View style={listStyles.fill}>
@@ -125,7 +146,14 @@ export function listScreen<K extends RouteKey = RouteKey>({
             ('rowHeight' in rows ? (
               <FixedRowList data={data} refreshControl={pullToRefresh(refresh)} {...rows} />
             ) : (
-              <FlatList data={data} keyExtractor={keyOfPosition} refreshControl={pullToRefresh(refresh)} {...rows} />
+              <FlatList
+                data={data}
+                keyExtractor={keyOfPosition}
+                refreshControl={pullToRefresh(refresh)}
+                {...rows}
+                getItemLayout={placed}
+                ListHeaderComponent={listHeader && <View onLayout={measureHeader}>{listHeader}</View>}
+              />
             ))}
         </View>
         {loading && <LoaderOverlay />}
