@@ -1,4 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { isValidElement } from 'react';
 import { GET_USER_DATA, RESET } from '../state/actionTypes';
 import type { AuthState } from '../state/authState';
 import { openRoute } from '../navigation/navigation';
@@ -155,9 +156,9 @@ const TRY_AGAIN = 'Try again';
 const NOT_REFRESHED = 'Could not refresh — showing the last list.';
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const has = (text: string) => screen.queryAllByText(text, exact).length > 0;
-// What is drawn, without the pull-to-refresh element that the scroll views carry as a prop.
+// What is drawn, without the elements that the lists carry as props (the pull to refresh, a header).
 const drawn = () =>
-  JSON.stringify(screen.toJSON(), (key, value: unknown) => (key === 'refreshControl' ? undefined : value));
+  JSON.stringify(screen.toJSON(), (_key, value: unknown) => (isValidElement(value) ? undefined : value));
 const isSentinel = (reply: unknown) => Array.isArray(reply) && reply[0] === 'failure';
 
 /** The screen's own request of the batch sent last, its homework answered first where it waits for it. */
