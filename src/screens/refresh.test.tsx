@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { writeSignIn } from '../api';
 import type { AuthState } from '../state/authState';
 import type { RouteKey } from '../navigation/routes';
 import { settings } from '../settings/settings';
-import { holdRequests, type HeldRequest } from '../testing/holdRequests';
+import { answerUntilQuiet, holdRequests, type HeldRequest } from '../testing/holdRequests';
 import { renderRoute } from '../testing/renderWithProviders';
 import { aarav } from '../testing/students';
 
@@ -44,21 +44,8 @@ const control = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
 const pull = () => act(() => control().props.onRefresh?.());
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-/** Answers every request held until none is left, the chains' later steps included, with an empty list. */
-async function answerAll() {
-  for (
-    let open = requests.filter((r) => !answered.has(r));
-    open.length > 0;
-    open = requests.filter((r) => !answered.has(r))
-  ) {
-    for (const request of open) {
-      answered.add(request);
-      await request.answer(pathOf(request) === 'getprofile2.php' ? [aarav] : []);
-    }
-    await settle();
-  }
-}
-const answered = new Set<HeldRequest>();
+// The profile chain needs its student to go on; every other reply may be empty.
+const answerAll = () => answerUntilQuiet(requests, (request) => (pathOf(request) === 'getprofile2.php' ? [aarav] : []));
 
 /** Opens the screen and lets its own opening requests end, if it sends any. */
 async function open({ route, params, auth }: Case) {
@@ -70,7 +57,6 @@ async function open({ route, params, auth }: Case) {
 
 beforeEach(async () => {
   requests = holdRequests();
-  answered.clear();
   await writeSignIn(aarav.mobile, aarav.student_id);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -80,8 +66,7 @@ describe.each(cases)('pull to refresh on $route', (current) => {
     const before = await open(current);
     expect(control().props.refreshing).toBe(false);
     await pull();
-    await settle();
-    expect(requests.slice(before).map(pathOf)).toEqual(current.sends);
+    await waitFor(() => expect(requests.slice(before).map(pathOf)).toEqual(current.sends));
     expect(control().props.refreshing).toBe(true);
     await answerAll();
     expect(control().props.refreshing).toBe(false);
@@ -90,7 +75,7 @@ describe.each(cases)('pull to refresh on $route', (current) => {
   it('a pull while the request is on its way sends nothing more', async () => {
     const before = await open(current);
     await pull();
-    await settle();
+    await waitFor(() => expect(requests.slice(before).map(pathOf)).toEqual(current.sends));
     await pull();
     await pull();
     await settle();
@@ -107,9 +92,8 @@ describe('pull to refresh while the screen opens', () => {
       // The screens that ask only while a list is absent ask when they open without one.
       const withoutList = Object.fromEntries(Object.keys(auth ?? {}).map((field) => [field, undefined]));
       renderRoute(route, params as never, { auth: { userArr: [aarav], ...withoutList } });
-      await settle();
+      await waitFor(() => expect(requests.length).toBeGreaterThan(0));
       const opening = requests.length;
-      expect(opening).toBeGreaterThan(0);
       await pull();
       await settle();
       expect(requests).toHaveLength(opening);

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,7 +9,7 @@ import { initialAuthState, type AuthState } from '../state/authState';
 import type { RouteKey } from '../navigation/routes';
 import { settings } from '../settings/settings';
 import { domRootPerTest } from '../testing/domRoot';
-import { holdRequests, type HeldRequest } from '../testing/holdRequests';
+import { answerUntilQuiet, holdRequests, type HeldRequest } from '../testing/holdRequests';
 import { aarav } from '../testing/students';
 
 // jsdom has no IndexedDB for the browser's protected store.
@@ -38,7 +39,7 @@ const cases: [RouteKey, Partial<AuthState>, string][] = [
 
 let requests: HeldRequest[] = [];
 const pathOf = (request: HeldRequest) => request.address.slice(settings.serverBaseUrl.length).split('?')[0]!;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const refreshButtons = () =>
   Array.from(document.querySelectorAll('[role="button"]')).filter((node) => node.textContent === 'Refresh');
 const pressRefresh = () => act(() => (refreshButtons().at(-1) as HTMLElement).click());
@@ -63,19 +64,16 @@ describe.each(cases)('"Refresh" on %s in the browser', (route, auth, path) => {
         </SafeAreaProvider>,
       ),
     );
-    await settle();
-    for (const request of requests) await request.answer(pathOf(request) === 'getprofile2.php' ? [aarav] : []);
-    await settle();
+    await answerUntilQuiet(requests, (request) => (pathOf(request) === 'getprofile2.php' ? [aarav] : []));
     const before = requests.length;
     // One button, in the keyboard's order.
     expect(refreshButtons().map((button) => button.getAttribute('tabindex'))).toEqual(['0']);
 
     await pressRefresh();
-    await settle();
-    expect(requests.slice(before).map(pathOf)).toEqual([path]);
+    await waitFor(() => expect(requests.slice(before).map(pathOf)).toEqual([path]));
     expect(refreshButtons()[0]!.getAttribute('aria-busy')).toBe('true');
     await pressRefresh();
-    await settle();
+    await settle(100);
     expect(requests.slice(before)).toHaveLength(1);
   });
 });
