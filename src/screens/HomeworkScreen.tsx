@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getDairyPics, getHomeworkFromDate } from '../api';
 import { colors } from '../widgets/colors';
 import { fieldText } from '../lib/fieldText';
@@ -9,7 +9,7 @@ import { windowHeight, windowWidth } from '../widgets/windowSize';
 import { InlineDatePicker } from '../platform/datePicker';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
-import { pullToRefresh, RefreshButton } from '../widgets/pullToRefresh';
+import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import { dateText } from './dateText';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
@@ -65,9 +65,8 @@ export function HomeworkScreen() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content} refreshControl={pullToRefresh(refresh)}>
+    <RefreshableScroll contentContainerStyle={styles.content} refresh={refresh}>
       <ScreenHeader onBack={() => openRoute('Home')} />
-      <RefreshButton {...refresh} />
       <View style={styles.card}>
         <View style={styles.band}>
           <Pressable onPress={openDialog} style={styles.button} accessibilityRole="button">
@@ -98,7 +97,7 @@ export function HomeworkScreen() {
           </View>
         </View>
       </Modal>
-    </ScrollView>
+    </RefreshableScroll>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getNotice } from '../api';
 import { colors } from '../widgets/colors';
 import { fieldText } from '../lib/fieldText';
@@ -7,7 +7,7 @@ import { openRoute } from '../navigation/navigation';
 import { windowHeight } from '../widgets/windowSize';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
-import { pullToRefresh, RefreshButton } from '../widgets/pullToRefresh';
+import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import { OutcomeNote, type NoteTexts } from './OutcomeNote';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
@@ -39,9 +39,8 @@ export function NoticeScreen() {
   const kept = notice !== undefined;
 
   return (
-    <ScrollView contentContainerStyle={styles.content} refreshControl={pullToRefresh(refresh)}>
+    <RefreshableScroll contentContainerStyle={styles.content} refresh={refresh}>
       <ScreenHeader onBack={() => openRoute('Home')} />
-      <RefreshButton {...refresh} />
       <View style={styles.card}>
         <View style={styles.band}>
           <Text style={styles.title}>Notice</Text>
@@ -57,7 +56,7 @@ export function NoticeScreen() {
         />
       </View>
       {isLoading && <LoaderOverlay />}
-    </ScrollView>
+    </RefreshableScroll>
   );
 }
 

@@ -132,7 +132,6 @@ export function listScreen<K extends RouteKey = RouteKey>({
       <View style={listStyles.fill}>
         <ScreenHeader onBack={openBack} secondLine={line} />
         <View style={listStyles.area}>
-          <RefreshButton {...refresh} />
           {heading}
           <OutcomeNote
             texts={texts}
@@ -155,6 +154,8 @@ export function listScreen<K extends RouteKey = RouteKey>({
                 ListHeaderComponent={listHeader && <View onLayout={measureHeader}>{listHeader}</View>}
               />
             ))}
+          {/* After the rows, so the keyboard meets the back arrow, then the rows, then this. */}
+          <RefreshButton {...refresh} />
         </View>
         {loading && <LoaderOverlay />}
       </View>
