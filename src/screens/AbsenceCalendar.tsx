@@ -106,20 +106,22 @@ export function AbsenceCalendar() {
 }
 
 const DAY_SIZE = 30;
+// Darker than the list's red, so white on it and it on white read at 4.5:1 and more.
+const ABSENT_RED = '#c62828';
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', margin: 8, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleLines: { flex: 1, alignItems: 'center' },
   title: { fontSize: 17, fontWeight: 'bold' },
-  count: { fontSize: 15, color: 'red', fontWeight: 'bold' },
+  count: { fontSize: 15, color: ABSENT_RED, fontWeight: 'bold' },
   // A finger's target: 48 by 48.
   step: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   stepDisabled: { opacity: 0.3 },
   stepGlyph: { fontSize: 30, lineHeight: 34, color: colors.brand, fontWeight: 'bold' },
   week: { flexDirection: 'row' },
   cell: { width: `${100 / 7}%`, height: 34, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
-  weekday: { height: 24, fontSize: 13, color: 'gray', fontWeight: 'bold' },
+  weekday: { height: 24, fontSize: 13, color: '#595959', fontWeight: 'bold' },
   day: { fontSize: 14 },
   absentDay: {
     width: DAY_SIZE,
@@ -131,6 +133,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: 'bold',
     color: 'white',
-    backgroundColor: 'red',
+    backgroundColor: ABSENT_RED,
   },
 });

@@ -74,7 +74,9 @@ export function HomeworkScreen() {
           </Pressable>
         </View>
         {/* The date of the homework on view, not the last one picked: another request may have replaced it. */}
-        <Text style={styles.line}>{homeworkDate ?? ''}</Text>
+        <Text style={styles.line} testID="homework-date">
+          {homeworkDate ?? ''}
+        </Text>
         {/* After a failure "Not Found" would be untrue: the note says what happened instead. */}
         {!(failed && !kept) && <Text style={styles.line}>{kept ? fieldText(homework) : HOMEWORK_NOT_FOUND}</Text>}
         <OutcomeNote texts={notes} failed={failed} kept={kept} empty={false} busy={own.running} onRetry={own.retry} />

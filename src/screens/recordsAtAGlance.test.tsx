@@ -107,7 +107,8 @@ describe('AttendanceScreen at a glance', () => {
   const marked = () =>
     calendar()
       .findAll(
-        (node) => (node.type as unknown) === 'Text' && StyleSheet.flatten(node.props.style).backgroundColor === 'red',
+        (node) =>
+          (node.type as unknown) === 'Text' && StyleSheet.flatten(node.props.style).backgroundColor === '#c62828',
       )
       .map((node) => node.props.children);
 
