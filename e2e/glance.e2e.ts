@@ -5,21 +5,6 @@ import { closeBrowser, eventually } from './browser';
 
 afterAll(closeBrowser);
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 describe('marks and absences at a glance', () => {
   it('Marks: a bar of each share across its row, the average above the heading row', () =>
     signedIn(async (page) => {
@@ -48,7 +33,7 @@ describe('marks and absences at a glance', () => {
         day.setDate(day.getDate() - ago);
         return day;
       });
-      const monthOf = (day: Date) => `${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+      const monthOf = (day: Date) => `${day.toLocaleString('en-US', { month: 'long' })} ${day.getFullYear()}`;
       const latest = monthOf(days[0]!);
       const inLatest = days.filter((day) => monthOf(day) === latest).map((day) => day.getDate());
 

@@ -51,6 +51,14 @@ async function storeSignIn(signedIn: boolean) {
   if (!signedIn) await writeIslogin('false');
 }
 
+/** Opens the app at `route`, signed in or out, and taps a push once it is drawn. */
+async function tapOnce(signedIn: boolean, route: RouteKey) {
+  await storeSignIn(signedIn);
+  startApp(route);
+  await settle();
+  act(() => service.tap(service.push('Maths', 'Page 12')));
+}
+
 /** Opens the dashboard of a remembered sign-in, its child's profile on view. */
 async function openDashboard() {
   await storeSignIn(true);
@@ -175,10 +183,7 @@ describe('a tap on a notification opens the homework', () => {
   }, 15_000);
 
   it('a tap at the login screen of a signed-out app opens nothing', async () => {
-    await storeSignIn(false);
-    startApp('login');
-    await settle();
-    act(() => service.tap(service.push('Maths', 'Page 12')));
+    await tapOnce(false, 'login');
     await settle(200);
     expect(stack()).toEqual(['login']);
     expect(homeworkAsked()).toEqual([]);
@@ -186,10 +191,7 @@ describe('a tap on a notification opens the homework', () => {
 
   it('a tap while the dashboard loads the child opens the homework once the child has come', async () => {
     server.setScenario({ path: 'getprofile2.php', fault: 'slow', delayMs: 300 });
-    await storeSignIn(true);
-    startApp('Home');
-    await settle();
-    act(() => service.tap(service.push('Maths', 'Page 12')));
+    await tapOnce(true, 'Home');
     await settle(100);
     expect(stack()).toEqual(['Home']);
     await waitFor(() => expect(stack()).toEqual(['Home', 'homeWork']));

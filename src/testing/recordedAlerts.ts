@@ -5,10 +5,18 @@ const { Alert } = jest.requireActual<typeof import('react-native')>('react-nativ
 
 type AlertCall = [string, string, AlertButton[], AlertOptions | undefined];
 
-/** React Native's Alert, recorded instead of shown, for the tests of the dialogs adapter itself. */
+/**
+ * React Native's Alert, recorded instead of shown, for the tests of the dialogs adapter itself
+ * (which the shared set-up fakes for every other test: the file unmocks it). Before each test the
+ * alerts an earlier one left on view are closed with their OK and forgotten.
+ */
 export function recordedAlerts() {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const calls = () => alert.mock.calls as unknown as AlertCall[];
+  beforeEach(() => {
+    calls().forEach(([, , buttons]) => buttons.find((button) => button.text === 'OK')?.onPress?.());
+    alert.mockClear();
+  });
   return {
     /** "title: message" of each dialog shown, oldest first. */
     shown: () => calls().map(([title, message]) => `${title}: ${message}`),
@@ -22,7 +30,6 @@ export function recordedAlerts() {
     dismiss(index = calls().length - 1) {
       calls()[index]![3]?.onDismiss?.();
     },
-    clear: () => alert.mockClear(),
     call: (index: number) => calls()[index]!,
   };
 }

@@ -5,11 +5,6 @@ jest.unmock('.');
 
 const alerts = recordedAlerts();
 
-beforeEach(() => {
-  alerts.shown().forEach((_, index) => alerts.pressOk(index));
-  alerts.clear();
-});
-
 // One dialog at a time: each new one takes the place of the one on view.
 describe('the plain alert on Android', () => {
   it('shows a text again once another alert has taken its place, even before that one is dismissed', () => {

@@ -5,11 +5,6 @@ jest.unmock('.');
 
 const alerts = recordedAlerts();
 
-beforeEach(() => {
-  alerts.shown().forEach((_, index) => alerts.pressOk(index));
-  alerts.clear();
-});
-
 // iOS stacks each alert on the one on view.
 describe('the plain alert on iOS', () => {
   it('stacks alerts of other texts, each text on view once until its own OK closes it', () => {

@@ -1,16 +1,9 @@
 import { recordedAlerts } from '../../testing/recordedAlerts';
 import { showAlert, showDialog } from '.';
 
-// The shared set-up fakes the dialogs for the screens' tests; here it is the real adapter.
 jest.unmock('.');
 
 const alerts = recordedAlerts();
-
-beforeEach(() => {
-  // What an earlier test left on view is closed.
-  alerts.shown().forEach((_, index) => alerts.pressOk(index));
-  alerts.clear();
-});
 
 describe('the plain alert on the phone', () => {
   it('stacks no second alert of a text on view, and shows it again once its OK has closed it', () => {
