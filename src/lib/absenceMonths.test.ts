@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+import { quickRuns } from '../testing/propertyRuns';
 import { absenceMonths } from './absenceMonths';
 
 const dates = (...texts: unknown[]) => texts.map((date) => ({ date }));
@@ -28,5 +30,24 @@ describe('absenceMonths', () => {
     ['none before any reply', undefined, undefined],
   ])('%s', (_, reply, expected) => {
     expect(absenceMonths(reply)).toEqual(expected);
+  });
+});
+
+describe('absenceMonths of any days', () => {
+  const anyDay = fc
+    .date({ min: new Date(Date.UTC(1900, 0, 1)), max: new Date(Date.UTC(2100, 11, 31)), noInvalidDate: true })
+    .map((date) => date.toISOString().slice(0, 10));
+
+  it('holds each day once, in its own month, the months and their days in order', () => {
+    fc.assert(
+      fc.property(fc.array(anyDay, { minLength: 1, maxLength: 40 }), (days) => {
+        const months = absenceMonths(dates(...days))!;
+        const back = months.flatMap(({ year, month, days: inMonth }) =>
+          inMonth.map((day) => `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`),
+        );
+        expect(back).toEqual([...new Set(days)].sort());
+      }),
+      quickRuns,
+    );
   });
 });
