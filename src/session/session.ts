@@ -50,9 +50,9 @@ export const reportLastSeen = (): AppThunk => (dispatch, getState) => {
 };
 
 /**
- * The profile chain with the stored number and password, once both are read: what became of it,
- * once it has ended. No chain without a stored number, nor when a read fails: the dashboard shows
- * what the state already holds.
+ * The profile chain with the stored number and password, started once both are read; `chain` tells
+ * what became of it once it has ended. No chain without a stored number, nor when a read fails: the
+ * dashboard shows what the state already holds.
  */
 const storedProfile = (): AppThunk<Promise<{ chain: Promise<Outcome> | undefined }>> => async (dispatch) => {
   try {
