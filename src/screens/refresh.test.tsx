@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { writeSignIn } from '../api';
 import type { AuthState } from '../state/authState';
@@ -114,4 +114,23 @@ describe('pull to refresh while the screen opens', () => {
       expect(control().props.refreshing).toBe(false);
     },
   );
+});
+
+describe('a refresh that fails', () => {
+  it.each<[RouteKey, Partial<AuthState>, string]>([
+    ['attendance', { absent: [{ date: '2026-01-23' }], absentCount: 1 }, 'Could not refresh — showing the last list.'],
+    ['notice', { notice: 'Sports day' }, 'Could not refresh — showing the last notice.'],
+  ])('says so on %s over what it showed, and "Try again" sends the same request', async (route, auth, line) => {
+    await open({ route, auth, sends: [] });
+    await pull();
+    await waitFor(() => expect(requests.filter((request) => !request.settled)).toHaveLength(1));
+    const [pulled] = requests.filter((request) => !request.settled);
+    await pulled!.fail(new TypeError('Network request failed'));
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(control().props.refreshing).toBe(false);
+    const before = requests.length;
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(requests.slice(before).map(pathOf)).toEqual([pathOf(pulled!)]));
+    await answerAll();
+  });
 });
