@@ -15,16 +15,11 @@ const PASSWORD = 'SM1001';
 const OTHER_PASSWORD = 'SM1002';
 const PUSH_TOKEN = 'fcm-device-token-7f3a9c0e';
 
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { HIGH: 4 },
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-device-token-7f3a9c0e' })),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
-  scheduleNotificationAsync: jest.fn(async () => 'id'),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
+jest.mock('expo-notifications', () => {
+  const service = jest.requireActual('../testing/fakeNotificationService').fakeNotificationService();
+  service.getDevicePushTokenAsync.mockResolvedValue({ type: 'android', data: 'fcm-device-token-7f3a9c0e' });
+  return service;
+});
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
 }));

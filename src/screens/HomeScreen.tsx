@@ -1,13 +1,5 @@
 import { memo, useLayoutEffect } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../widgets/colors';
 import { fieldText } from '../lib/fieldText';
@@ -28,10 +20,13 @@ import { BrandStatusBar } from '../platform/statusBar';
 import { askUpdateNeeded } from '../platform/versionCheck';
 import { endSession, leaveApp, reportLastSeen, restoreSession } from '../session/session';
 import { Marquee } from '../widgets/Marquee';
+import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import { OptionsMenu } from '../widgets/OptionsMenu';
 import { showConfirmDialog, showExitDialog } from './exitDialog';
 import { useAfterFirstDrawing } from './useAfterFirstDrawing';
 import { useCurrentStudent } from './useCurrentStudent';
+import { useOwnRequest } from './useOwnRequest';
+import { useProfileRefresh } from './useProfileRefresh';
 
 type Tile = { label: string; picture: ImageSourcePropType; open: () => void };
 
@@ -197,6 +192,7 @@ export function HomeScreen() {
   // The first frame holds the header with its lines and the notice line; the menu and the tiles
   // follow, after the mount step has sent the profile request.
   const rest = useAfterFirstDrawing() && !frozen;
+  const refresh = useProfileRefresh(useOwnRequest());
 
   // The mount step runs before the first frame is painted, so the profile request is on its way
   // while the browser lays the dashboard out.
@@ -218,7 +214,7 @@ export function HomeScreen() {
   }, [dispatch]);
 
   return (
-    <ScrollView style={styles.screen}>
+    <RefreshableScroll style={styles.screen} refresh={refresh}>
       <BrandStatusBar />
       <View style={[styles.header, { paddingTop: top }]}>
         {!frozen && <TitleRow menu={rest} />}
@@ -234,7 +230,7 @@ export function HomeScreen() {
         {rest && <Tiles />}
       </View>
       <ProfileLoading />
-    </ScrollView>
+    </RefreshableScroll>
   );
 }
 

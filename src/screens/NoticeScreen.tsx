@@ -8,11 +8,13 @@ import { useAppDispatch, useAuthField } from '../state/hooks';
 import { openRoute } from '../navigation/navigation';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
+import { pullToRefresh, RefreshButton } from '../widgets/pullToRefresh';
 import { OutcomeNote, type NoteTexts } from './OutcomeNote';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
 import { useMountStep } from './useMountStep';
 import { useOwnRequest } from './useOwnRequest';
+import { useProfileRefresh } from './useProfileRefresh';
 
 const notes: NoteTexts = {
   notLoaded: 'Could not load the notice.',
@@ -34,6 +36,7 @@ export function NoticeScreen() {
   const isLoading = useAuthField('isLoading');
   const notice = useAuthField('notice');
   const own = useOwnRequest();
+  const refresh = useProfileRefresh(own);
 
   // The dashboard's profile chain brings the notice. Held none, the board asks for it itself, so
   // it can tell a notice that could not be loaded from a school that has none.
@@ -58,16 +61,20 @@ export function NoticeScreen() {
           renderItem={Piece}
           style={styles.pieces}
           contentContainerStyle={styles.piecesContent}
-        />
-        <OutcomeNote
-          texts={notes}
-          failed={own.outcome === 'failed'}
-          kept={kept}
-          empty={text === '' && (kept || own.outcome === 'loaded')}
-          busy={own.running}
-          onRetry={own.retry}
+          refreshControl={pullToRefresh(refresh)}
+          ListFooterComponent={
+            <OutcomeNote
+              texts={notes}
+              failed={own.outcome === 'failed'}
+              kept={kept}
+              empty={text === '' && (kept || own.outcome === 'loaded')}
+              busy={own.running}
+              onRetry={own.retry}
+            />
+          }
         />
       </View>
+      <RefreshButton {...refresh} />
       {isLoading && <LoaderOverlay />}
     </View>
   );
@@ -78,8 +85,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 15, marginBottom: 40, backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
   band: { backgroundColor: colors.tileGray, padding: 12, alignItems: 'center' },
   title: { fontWeight: 'bold', fontSize: 18 },
-  // The text scrolls within the card, its header and band staying in place.
-  pieces: { flexGrow: 0 },
+  // The text scrolls within the card, its header and band staying in place; the whole card takes the pull.
+  pieces: { flex: 1 },
   piecesContent: { paddingVertical: 15 },
   text: { paddingHorizontal: 15, fontSize: 16 },
 });

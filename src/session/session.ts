@@ -1,5 +1,6 @@
 import {
   forgetCredentials,
+  type Outcome,
   getProfile,
   readIslogin,
   readNumber,
@@ -55,19 +56,30 @@ export const reportLastSeen = (): AppThunk => (dispatch, getState) => {
   if (student) dispatch(saveUserTime(fieldText(student.student_id), fieldText(student.mobile), Date.now()));
 };
 
+/**
+ * The profile chain with the stored number and password, started once both are read; `chain` tells
+ * what became of it once it has ended. No chain without a stored number, nor when a read fails: the
+ * dashboard shows what the state already holds.
+ */
+const storedProfile = (): AppThunk<Promise<{ chain: Promise<Outcome> | undefined }>> => async (dispatch) => {
+  try {
+    const number = await readNumber();
+    const studentPassword = await readPass();
+    return { chain: number === undefined ? undefined : dispatch(getProfile(number, studentPassword)) };
+  } catch {
+    return { chain: undefined };
+  }
+};
+
 /** The dashboard's credentials load: the profile chain with the stored number and password, then the last-seen report. */
 export const restoreSession = (): AppThunk => (dispatch) => {
-  const load = async () => {
-    try {
-      const number = await readNumber();
-      const studentPassword = await readPass();
-      if (number !== undefined) dispatch(getProfile(number, studentPassword));
-    } catch {
-      // The dashboard shows what the state already holds.
-    }
-    dispatch(reportLastSeen());
-  };
-  void load();
+  void dispatch(storedProfile()).then(() => dispatch(reportLastSeen()));
+};
+
+/** A refresh of the dashboard's profile chain, with the stored number and password: what became of it. */
+export const refreshProfile = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
+  const { chain } = await dispatch(storedProfile());
+  return chain ?? 'nothing';
 };
 
 /** The change of student: its number, then its ID as the student's password, each written before going on. */
