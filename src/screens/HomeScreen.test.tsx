@@ -45,27 +45,27 @@ beforeEach(async () => {
 });
 
 describe('HomeScreen', () => {
-  it('shows the school, student and class, and the notice in an alert on press', () => {
-    renderRoute('Home', undefined, signedIn);
+  it('shows the school, student and class, and the notice in an alert on press', async () => {
+    await renderRoute('Home', undefined, signedIn);
     ['St Mary School', 'Aarav Sharma', '8 A'].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
-    fireEvent.press(screen.getByTestId('notice'));
+    await fireEvent.press(screen.getByTestId('notice'));
     expect(showAlert).toHaveBeenCalledWith('Sports day');
   });
 
-  it('shows a notice of megabytes by its first 1,000 characters, in the line and in its alert', () => {
+  it('shows a notice of megabytes by its first 1,000 characters, in the line and in its alert', async () => {
     const notice = `${'Sports day on Saturday. '.repeat(40)}${'x'.repeat(4_000_000)}`;
-    renderRoute('Home', undefined, { auth: { ...signedIn.auth, notice } });
+    await renderRoute('Home', undefined, { auth: { ...signedIn.auth, notice } });
     const beginning = `${notice.slice(0, NOTICE_LINE_LENGTH)}…`;
     expect(screen.getAllByText(beginning).length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByTestId('notice'));
+    await fireEvent.press(screen.getByTestId('notice'));
     expect(showAlert).toHaveBeenCalledWith(beginning);
   });
 
   it('without a profile shows no texts, an empty notice and the ten tiles, and sends nothing', async () => {
-    renderRoute('Home', undefined, { auth: { userArr: ['failure'] } });
+    await renderRoute('Home', undefined, { auth: { userArr: ['failure'] } });
     await settle();
     expect(screen.queryByText('St Mary School')).toBeNull();
-    fireEvent.press(screen.getByTestId('notice'));
+    await fireEvent.press(screen.getByTestId('notice'));
     expect(showAlert).toHaveBeenCalledWith('');
     const tiles = ['Diary', 'Attendance', 'Gallery', 'Report Card', 'Diary Pics', 'Syllabus', 'Marks'];
     [...tiles, 'Notice Board', 'Online Class', 'Time Table'].forEach((label) =>
@@ -86,40 +86,40 @@ describe('HomeScreen', () => {
     ['Notice Board', 'notice', undefined],
     ['Online Class', 'zoom', undefined],
     ['Time Table', 'syllabus', { filename: 'Time_table.jpg' }],
-  ])('the tile "%s" opens %s', (label, name, params) => {
+  ])('the tile "%s" opens %s', async (label, name, params) => {
     jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
-    renderRoute('Home', undefined, signedIn);
-    fireEvent.press(screen.getByText(label));
+    await renderRoute('Home', undefined, signedIn);
+    await fireEvent.press(screen.getByText(label));
     expect(currentRoute()).toMatchObject({ name, params });
   });
 
   it('loads the profile with the stored keys and reports the last-seen time twice when a profile is present', async () => {
     await writeNumber('9876543210');
     await writePass('SM1001');
-    renderRoute('Home', undefined, signedIn);
+    await renderRoute('Home', undefined, signedIn);
     await waitFor(() => expect(getProfile).toHaveBeenCalledWith('9876543210', 'SM1001'));
     await waitFor(() => expect(saveUserTime).toHaveBeenCalledTimes(2));
     expect(saveUserTime).toHaveBeenCalledWith('SM1001', '9876543210', expect.any(Number));
   });
 
   it('sends no profile request without a stored number, and the last-seen report again at unmount', async () => {
-    const view = renderWithProviders(<HomeScreen />, signedIn);
+    const view = await renderWithProviders(<HomeScreen />, signedIn);
     await settle();
     expect(getProfile).not.toHaveBeenCalled();
     expect(saveUserTime).toHaveBeenCalledTimes(2);
-    view.unmount();
+    await view.unmount();
     expect(saveUserTime).toHaveBeenCalledTimes(3);
     expect(backHandlers).toHaveLength(0);
   });
 
-  it('shows the indicator while isLoading2', () => {
-    renderWithProviders(<HomeScreen />, { auth: { isLoading2: true } });
+  it('shows the indicator while isLoading2', async () => {
+    await renderWithProviders(<HomeScreen />, { auth: { isLoading2: true } });
     expect(screen.getByTestId('home-loading')).toBeTruthy();
   });
 
   it('is not drawn again by a change of a field it does not read', async () => {
     const draws = jest.fn();
-    const { store } = renderWithProviders(
+    const { store } = await renderWithProviders(
       <Profiler id="home" onRender={draws}>
         <HomeScreen />
       </Profiler>,
@@ -127,9 +127,9 @@ describe('HomeScreen', () => {
     );
     await settle();
     const before = draws.mock.calls.length;
-    act(() => void store.dispatch({ type: GET_MARKS, payload: [{ marks: 1 }] }));
+    await act(() => void store.dispatch({ type: GET_MARKS, payload: [{ marks: 1 }] }));
     expect(draws).toHaveBeenCalledTimes(before);
-    act(() => void store.dispatch({ type: NOTICE_CHANGED, payload: 'New notice' }));
+    await act(() => void store.dispatch({ type: NOTICE_CHANGED, payload: 'New notice' }));
     expect(draws.mock.calls.length).toBeGreaterThan(before);
   });
 
@@ -138,8 +138,8 @@ describe('HomeScreen', () => {
 
     it('asks first; "No" changes nothing', async () => {
       await writeIslogin('true');
-      renderRoute('Home', undefined, signedIn);
-      chooseMenuEntry('Logout');
+      await renderRoute('Home', undefined, signedIn);
+      await chooseMenuEntry('Logout');
       const dialog = lastDialog();
       expect([dialog.title, dialog.message, dialog.options]).toEqual([
         'Logout User',
@@ -150,7 +150,7 @@ describe('HomeScreen', () => {
         ['Yes', undefined],
         ['No', 'cancel'],
       ]);
-      act(() => dialog.press('No'));
+      await act(() => dialog.press('No'));
       await settle();
       expect(await readIslogin()).toBe('true');
       expect(currentRoute()?.name).toBe('Home');
@@ -169,9 +169,11 @@ describe('HomeScreen', () => {
 
     it('"Yes" writes islogin "false", forgets the number and password, clears the state and opens the login screen with empty fields', async () => {
       await signedInKeys();
-      renderRoute('Home', undefined, { auth: { ...signedIn.auth, mobileNumber: '9876543210', password: 'SM1001' } });
-      chooseMenuEntry('Logout');
-      act(() => lastDialog().press('Yes'));
+      await renderRoute('Home', undefined, {
+        auth: { ...signedIn.auth, mobileNumber: '9876543210', password: 'SM1001' },
+      });
+      await chooseMenuEntry('Logout');
+      await act(() => lastDialog().press('Yes'));
       await waitFor(() => expect(currentRoute()?.name).toBe('login'));
       await settle();
       expect(await keysLeft()).toEqual({ islogin: 'false', number: null, pass: null });
@@ -196,9 +198,9 @@ describe('HomeScreen', () => {
         order.push(`remove protected ${key}`);
         return removeProtected(key);
       });
-      renderRoute('Home', undefined, signedIn);
-      chooseMenuEntry('Logout');
-      act(() => lastDialog().press('Yes'));
+      await renderRoute('Home', undefined, signedIn);
+      await chooseMenuEntry('Logout');
+      await act(() => lastDialog().press('Yes'));
       await waitFor(() => expect(currentRoute()?.name).toBe('login'));
       await settle();
       expect(order[0]).toBe('set islogin false');
@@ -211,9 +213,9 @@ describe('HomeScreen', () => {
     ])('signs out all the same when %s cannot be removed', async (_key, failRemoval) => {
       await signedInKeys();
       failRemoval();
-      renderRoute('Home', undefined, signedIn);
-      chooseMenuEntry('Logout');
-      act(() => lastDialog().press('Yes'));
+      await renderRoute('Home', undefined, signedIn);
+      await chooseMenuEntry('Logout');
+      await act(() => lastDialog().press('Yes'));
       await waitFor(() => expect(currentRoute()?.name).toBe('login'));
       await settle();
       expect(await readIslogin()).toBe('false');
@@ -223,9 +225,9 @@ describe('HomeScreen', () => {
 
     it('stops silently when islogin cannot be written', async () => {
       jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-      renderRoute('Home', undefined, signedIn);
-      chooseMenuEntry('Logout');
-      act(() => lastDialog().press('Yes'));
+      await renderRoute('Home', undefined, signedIn);
+      await chooseMenuEntry('Logout');
+      await act(() => lastDialog().press('Yes'));
       await settle();
       expect(currentRoute()?.name).toBe('Home');
       expect(screen.getByText('Aarav Sharma')).toBeTruthy();
@@ -233,15 +235,15 @@ describe('HomeScreen', () => {
     });
   });
 
-  it('"Policy" opens the policy page', () => {
-    renderRoute('Home', undefined, signedIn);
-    chooseMenuEntry('Policy');
+  it('"Policy" opens the policy page', async () => {
+    await renderRoute('Home', undefined, signedIn);
+    await chooseMenuEntry('Policy');
     expect(currentRoute()?.name).toBe('policy');
   });
 
   it('shows the non-cancelable "Please Update" dialog, whose Update opens the store page and then exits', async () => {
     answerUpdateCheck({ isNeeded: true, storeUrl: 'https://store.example/app' });
-    renderRoute('Home', undefined, signedIn);
+    await renderRoute('Home', undefined, signedIn);
     await waitFor(() => expect(showDialog).toHaveBeenCalled());
     const dialog = lastDialog();
     expect([dialog.title, dialog.message, dialog.options]).toEqual([
@@ -250,7 +252,7 @@ describe('HomeScreen', () => {
       { cancelable: false },
     ]);
     expect(dialog.labels).toEqual([['Update', undefined]]);
-    act(() => dialog.press('Update'));
+    await act(() => dialog.press('Update'));
     expect(openOutsideAddress).toHaveBeenCalledWith('https://store.example/app');
     expect(jest.mocked(openOutsideAddress).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(exitApp).mock.invocationCallOrder[0] ?? 0,
@@ -261,15 +263,15 @@ describe('HomeScreen', () => {
     'shows nothing when the check answers %j',
     async (answer) => {
       answerUpdateCheck(answer);
-      renderRoute('Home', undefined, signedIn);
+      await renderRoute('Home', undefined, signedIn);
       await settle();
       expect(showDialog).not.toHaveBeenCalled();
     },
   );
 
-  it('answers the back key with the Exit dialog and reports it handled', () => {
-    renderRoute('Home', undefined, signedIn);
-    expect(pressBackKey()).toBe(true);
+  it('answers the back key with the Exit dialog and reports it handled', async () => {
+    await renderRoute('Home', undefined, signedIn);
+    expect(await pressBackKey()).toBe(true);
     expect(lastDialog().title).toBe('Exit');
     expect(lastDialog().message).toBe('Are you sure?');
   });

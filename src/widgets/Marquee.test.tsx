@@ -17,18 +17,18 @@ function recordLoops() {
   return loops;
 }
 
-function renderMeasured(boxWidth: number, textWidth: number, { bounce = true } = {}) {
+async function renderMeasured(boxWidth: number, textWidth: number, { bounce = true } = {}) {
   const timing = jest.spyOn(Animated, 'timing');
-  const view = render(
+  const view = await render(
     <Marquee text="Sports day" duration={20000} loop bounce={bounce} repeatSpacer={50} marqueeDelay={1000} />,
   );
-  fireEvent(
-    screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0]!,
+  await fireEvent(
+    screen.container.queryAll((node) => typeof node.props.onLayout === 'function')[0]!,
     'layout',
     layout(boxWidth),
   );
   const measureText = (width: number) => fireEvent(screen.getAllByText('Sports day')[0]!, 'layout', layout(width));
-  measureText(textWidth);
+  await measureText(textWidth);
   return {
     view,
     measureText,
@@ -37,8 +37,8 @@ function renderMeasured(boxWidth: number, textWidth: number, { bounce = true } =
     value: () => timing.mock.calls[0]![0] as Animated.Value,
     /** The row's translateX as drawn. */
     drawnOffset: () => {
-      const row = screen.UNSAFE_root.findAll(
-        (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.transform !== undefined,
+      const row = screen.container.queryAll(
+        (node) => StyleSheet.flatten(node.props.style)?.transform !== undefined,
       )[0]!;
       const [{ translateX }] = StyleSheet.flatten(row.props.style).transform as [{ translateX: number }];
       return translateX;
@@ -75,19 +75,19 @@ describe('Marquee', () => {
     ],
     ['keeps a text that fits still when it may not bounce', 300, 100, false, 1, []],
     ['keeps a text as wide as its box still', 300, 300, true, 1, []],
-  ])('%s', (_name, boxWidth, textWidth, bounce, copies, expected) => {
-    const { targets } = renderMeasured(boxWidth, textWidth, { bounce });
+  ])('%s', async (_name, boxWidth, textWidth, bounce, copies, expected) => {
+    const { targets } = await renderMeasured(boxWidth, textWidth, { bounce });
     expect(screen.getAllByText('Sports day', { includeHiddenElements: true })).toHaveLength(copies);
     expect(targets()).toEqual(expected);
   });
 
-  it('starts only after the delay, with the native driver', () => {
+  it('starts only after the delay, with the native driver', async () => {
     const loops = recordLoops();
-    const { targets } = renderMeasured(100, 300);
+    const { targets } = await renderMeasured(100, 300);
     expect(jest.mocked(Animated.timing).mock.calls[0]![1].useNativeDriver).toBe(true);
-    act(() => jest.advanceTimersByTime(999));
+    await act(() => jest.advanceTimersByTime(999));
     expect(loops[0]!.start).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(loops[0]!.start).toHaveBeenCalledTimes(1);
     expect(targets()).toHaveLength(1);
   });
@@ -98,30 +98,32 @@ describe('Marquee', () => {
     ['a changed text', 100, 300, 400, [[-450, 20000]]],
   ])(
     '%s stops the motion and starts it again from 0 after the delay',
-    (_name, box, firstWidth, nextWidth, expected) => {
+    async (_name, box, firstWidth, nextWidth, expected) => {
       const loops = recordLoops();
-      const { measureText, targets, value, drawnOffset } = renderMeasured(box, firstWidth);
+      const { measureText, targets, value, drawnOffset } = await renderMeasured(box, firstWidth);
       const firstPass = targets().length;
-      act(() => jest.advanceTimersByTime(1000));
-      act(() => value().setValue(60)); // somewhere along the pass
+      await act(() => jest.advanceTimersByTime(1000));
+      await act(() => value().setValue(60)); // somewhere along the pass
       expect(drawnOffset()).toBe(60);
 
-      measureText(nextWidth);
+      await measureText(nextWidth);
       expect(loops[0]!.stop).toHaveBeenCalledTimes(1);
       expect(drawnOffset()).toBe(0);
       expect(targets().slice(firstPass)).toEqual(expected);
-      act(() => jest.advanceTimersByTime(999));
+      await act(() => jest.advanceTimersByTime(999));
       expect(loops[1]!.start).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
+      await act(() => jest.advanceTimersByTime(1));
       expect(loops[1]!.start).toHaveBeenCalledTimes(1);
     },
   );
 
-  it('draws again with the same widths without starting over', () => {
+  it('draws again with the same widths without starting over', async () => {
     const loops = recordLoops();
-    const { view } = renderMeasured(100, 300);
-    act(() => jest.advanceTimersByTime(1000));
-    view.rerender(<Marquee text="Sports day" duration={20000} loop bounce repeatSpacer={50} marqueeDelay={1000} />);
+    const { view } = await renderMeasured(100, 300);
+    await act(() => jest.advanceTimersByTime(1000));
+    await view.rerender(
+      <Marquee text="Sports day" duration={20000} loop bounce repeatSpacer={50} marqueeDelay={1000} />,
+    );
     expect(loops).toHaveLength(1);
     expect(loops[0]!.stop).not.toHaveBeenCalled();
   });
@@ -129,26 +131,34 @@ describe('Marquee', () => {
   it('moves only while its screen is on view, and starts again when the screen is back', async () => {
     const loops = recordLoops();
     jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
-    renderRoute('Home', undefined, { auth: { notice: 'Sports day' } });
-    const measure = () => {
+    await renderRoute('Home', undefined, { auth: { notice: 'Sports day' } });
+    const measure = async () => {
       const notice = screen.getByTestId('notice');
-      fireEvent(notice.findAll((node) => typeof node.props.onLayout === 'function')[0]!, 'layout', layout(100));
-      fireEvent(notice.findAll((node) => node.props.children === 'Sports day')[0]!, 'layout', layout(300));
+      await fireEvent(
+        notice.queryAll((node) => typeof node.props.onLayout === 'function', { includeSelf: true })[0]!,
+        'layout',
+        layout(100),
+      );
+      await fireEvent(
+        notice.queryAll((node) => node.props.children === 'Sports day', { includeSelf: true })[0]!,
+        'layout',
+        layout(300),
+      );
     };
-    measure();
-    act(() => jest.advanceTimersByTime(1000));
+    await measure();
+    await act(() => jest.advanceTimersByTime(1000));
     const started = () => loops.filter((animation) => animation.start.mock.calls.length > 0);
     expect(started()).toHaveLength(1);
 
     await act(async () => openRoute('policy'));
     expect(loops[0]!.stop).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(5000));
+    await act(() => jest.advanceTimersByTime(5000));
     expect(started()).toHaveLength(1);
 
     // The dashboard held beneath the policy drew no marquee; shown again, it draws and measures a new one.
     await act(async () => goBack());
-    measure();
-    act(() => jest.advanceTimersByTime(1000));
+    await measure();
+    await act(() => jest.advanceTimersByTime(1000));
     expect(started()).toHaveLength(2);
   });
 });
