@@ -2,17 +2,8 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RouteTable } from '../app/RouteTable';
 import type { RouteKey, RouteParams } from '../navigation/routes';
+import './pageEnvironment';
 import { storeFor, withProviders, type StoreOptions } from './renderWithProviders';
-
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean; ResizeObserver?: unknown };
-// React DOM checks that updates run inside act() only when told that it runs under a test.
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-// react-native-web measures its views with it; jsdom has none.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
 
 const drawn = new Set<() => Promise<void>>();
 afterEach(async () => {
