@@ -28,6 +28,7 @@ import { askUpdateNeeded } from '../platform/versionCheck';
 import { endSession, reportLastSeen, restoreSession } from '../session/session';
 import { Marquee } from '../widgets/Marquee';
 import { OptionsMenu } from '../widgets/OptionsMenu';
+import { useTitleFocus } from '../widgets/useTitleFocus';
 import { showConfirmDialog, showExitDialog } from './exitDialog';
 import { useAfterFirstDrawing } from './useAfterFirstDrawing';
 import { useCurrentStudent } from './useCurrentStudent';
@@ -118,9 +119,10 @@ const HomeMenu = memo(function HomeMenu() {
 });
 
 const TitleRow = memo(function TitleRow({ menu }: { menu: boolean }) {
+  const title = useTitleFocus(menu);
   return (
     <View style={styles.titleRow}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text ref={title} style={styles.title} accessibilityRole="header">
         Orlimo
       </Text>
       {menu && <HomeMenu />}

@@ -7,3 +7,10 @@ import type { HostInstance } from 'react-native';
  * to where it was when it goes.
  */
 export type UseFocusInside = (layer: RefObject<HostInstance | null>, ready: boolean) => void;
+
+/**
+ * For a screen's title: the focus moves onto it each time its screen becomes the focused one (it
+ * opens, the screen above it closes, its tab is chosen), as a screen reader does on the phone, and
+ * the page does not scroll for it. The title takes the focus without becoming a stop of Tab.
+ */
+export type UseFocusOnArrival = (title: RefObject<HostInstance | null>, focused: boolean) => void;
