@@ -51,6 +51,28 @@ describe('HomeScreen', () => {
     expect(showAlert).toHaveBeenCalledWith('Sports day');
   });
 
+  it("holds the notice line still while a pointer is over it or the keyboard's focus is on it, and the press still shows it", () => {
+    renderRoute('Home', undefined, signedIn);
+    const notice = screen.getByTestId('notice');
+    // The line's motion as the notice hands it down: its marquee, then the row that slides.
+    const held = () => notice.findAll((node) => typeof node.props.paused === 'boolean')[0]!.props.paused as boolean;
+    const steps: [string, boolean][] = [
+      ['hoverIn', true],
+      ['focus', true],
+      ['hoverOut', true],
+      ['blur', false],
+      ['focus', true],
+      ['blur', false],
+    ];
+    for (const [event, still] of steps) {
+      fireEvent(notice, event);
+      expect([event, held()]).toEqual([event, still]);
+    }
+    fireEvent(notice, 'hoverIn');
+    fireEvent.press(notice);
+    expect(showAlert).toHaveBeenCalledWith('Sports day');
+  });
+
   it('without a profile shows no texts, an empty notice and the ten tiles, and sends nothing', async () => {
     renderRoute('Home', undefined, { auth: { userArr: ['failure'] } });
     await settle();

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -156,10 +156,23 @@ const StudentLines = memo(function StudentLines() {
   );
 });
 
+// A pointer over the line, or the keyboard's focus on it, holds the notice still to be read; the
+// press shows the whole of it.
 const NoticeLine = memo(function NoticeLine({ moving }: { moving: boolean }) {
   const noticeText = fieldText(useAuthField('notice'));
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
   return (
-    <Pressable style={styles.notice} onPress={() => showAlert(noticeText)} accessibilityRole="button" testID="notice">
+    <Pressable
+      style={styles.notice}
+      onPress={() => showAlert(noticeText)}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      accessibilityRole="button"
+      testID="notice"
+    >
       {moving && (
         <Marquee
           text={noticeText}
@@ -170,6 +183,7 @@ const NoticeLine = memo(function NoticeLine({ moving }: { moving: boolean }) {
           bounce
           repeatSpacer={50}
           marqueeDelay={1000}
+          paused={hovered || focused}
         />
       )}
     </Pressable>
