@@ -13,7 +13,7 @@ import { colors } from '../widgets/colors';
 import { fieldText } from '../lib/fieldText';
 import { useAppDispatch, useAuthField } from '../state/hooks';
 import { openRoute } from '../navigation/navigation';
-import { windowHeight, windowWidth } from '../widgets/windowSize';
+import { widthShare, windowHeight, windowWidth } from '../widgets/windowSize';
 import { useIsFrozen } from '../navigation/useIsFrozen';
 import { images } from '../images';
 import { addBackHandler } from '../platform/backHandler';
@@ -35,29 +35,19 @@ import { useCurrentStudent } from './useCurrentStudent';
 
 type Tile = { label: string; picture: ImageSourcePropType; open: () => void };
 
-const tileRows: readonly (readonly Tile[])[] = [
-  [
-    { label: 'Diary', picture: images.book, open: () => openRoute('homeWork') },
-    { label: 'Attendance', picture: images.attendance, open: () => openRoute('attendance') },
-    { label: 'Gallery', picture: images.gallery, open: () => openRoute('gallary') },
-  ],
-  [
-    { label: 'Report Card', picture: images.statement, open: () => openRoute('reportCard') },
-    { label: 'Diary Pics', picture: images.book, open: () => openRoute('Diary') },
-    { label: 'Syllabus', picture: images.syllabus, open: () => openRoute('syllabus', { filename: 'syllabus.jpg' }) },
-  ],
-  [
-    { label: 'Marks', picture: images.test, open: () => openRoute('marks') },
-    { label: 'Notice Board', picture: images.notice, open: () => openRoute('notice') },
-    { label: 'Online Class', picture: images.zoom, open: () => openRoute('zoom') },
-  ],
-  [
-    {
-      label: 'Time Table',
-      picture: images.clipboard,
-      open: () => openRoute('syllabus', { filename: 'Time_table.jpg' }),
-    },
-  ],
+// Three to a row, in this order, wherever the window is wide enough for three whole tiles: rows of
+// 3, 3, 3 and 1 on a phone.
+const tiles: readonly Tile[] = [
+  { label: 'Diary', picture: images.book, open: () => openRoute('homeWork') },
+  { label: 'Attendance', picture: images.attendance, open: () => openRoute('attendance') },
+  { label: 'Gallery', picture: images.gallery, open: () => openRoute('gallary') },
+  { label: 'Report Card', picture: images.statement, open: () => openRoute('reportCard') },
+  { label: 'Diary Pics', picture: images.book, open: () => openRoute('Diary') },
+  { label: 'Syllabus', picture: images.syllabus, open: () => openRoute('syllabus', { filename: 'syllabus.jpg' }) },
+  { label: 'Marks', picture: images.test, open: () => openRoute('marks') },
+  { label: 'Notice Board', picture: images.notice, open: () => openRoute('notice') },
+  { label: 'Online Class', picture: images.zoom, open: () => openRoute('zoom') },
+  { label: 'Time Table', picture: images.clipboard, open: () => openRoute('syllabus', { filename: 'Time_table.jpg' }) },
 ];
 
 const checkUpdateNeeded = async () => {
@@ -86,16 +76,16 @@ const openPolicy = () => openRoute('policy');
 // dashboard stacked beneath as well as on the focused one. The tiles are the cheap button of the
 // long lists: they are drawn while the profile reply is on its way.
 const Tiles = memo(function Tiles() {
-  return tileRows.map((row, rowIndex) => (
-    <View key={rowIndex} style={styles.tileRow}>
-      {row.map((tile) => (
+  return (
+    <View style={styles.tiles}>
+      {tiles.map((tile) => (
         <RowButton key={tile.label} style={styles.tile} onPress={tile.open}>
-          <PictureView source={tile.picture} width={50} height={50} margin={10} />
+          <PictureView source={tile.picture} width={TILE_PICTURE} height={TILE_PICTURE} margin={TILE_MARGIN} />
           <Text style={styles.tileLabel}>{tile.label}</Text>
         </RowButton>
       ))}
     </View>
-  ));
+  );
 });
 
 const HomeMenu = memo(function HomeMenu() {
@@ -245,15 +235,25 @@ export function HomeScreen() {
   );
 }
 
+const TILE_PICTURE = 50;
+const TILE_MARGIN = 10;
+/** Room for the widest label of one word, "Attendance", beside the picture's margins. */
+const TILE_LEAST_WIDTH = 90;
+
+// The Part's sizes are fractions of the window, which fit a phone held upright. Where the window is
+// short or wide, or the page is zoomed, nothing is cut or drawn over: a tile is as tall as its
+// picture and label need, the lines as wide as the room beside the logo, and the rest scrolls.
 const styles = StyleSheet.create({
   // At most the window's size, and no taller than the tab's area, so the last row scrolls clear of the tab bar.
-  screen: { width: windowWidth, maxHeight: windowHeight, flex: 1, backgroundColor: 'white' },
+  screen: { width: windowWidth, maxWidth: '100%', maxHeight: windowHeight, flex: 1, backgroundColor: 'white' },
   header: { backgroundColor: colors.brand, minHeight: (windowHeight * 2) / 7 },
   titleRow: { height: 45, justifyContent: 'center' },
   title: { color: 'white', fontSize: 20, textAlign: 'center' },
   menu: { position: 'absolute', right: 10 },
-  schoolRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
-  lines: { marginLeft: 30, width: (windowWidth * 2) / 3 },
+  schoolRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
+  // Two thirds of the window where the row has the room, else the room beside the logo; below it
+  // where even that is too narrow for a name.
+  lines: { marginLeft: 30, flexGrow: 1, flexShrink: 1, flexBasis: 0, maxWidth: widthShare(1.5), minWidth: 120 },
   school: { color: 'white', fontSize: 25 },
   student: { color: colors.accent, fontSize: 18, fontWeight: 'bold' },
   className: { color: colors.accent, fontSize: 18 },
@@ -263,19 +263,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  notice: { paddingVertical: 20, width: windowWidth },
-  marquee: { width: windowWidth },
+  notice: { paddingVertical: 20, width: '100%' },
+  marquee: { width: '100%' },
   noticeText: { fontSize: 24 },
-  tileRow: { flexDirection: 'row', justifyContent: 'center' },
+  tiles: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tile: {
-    width: windowWidth / 3.5,
-    height: windowHeight / 7,
+    width: widthShare(3.5),
+    minWidth: TILE_LEAST_WIDTH,
+    minHeight: windowHeight / 7,
     margin: 2,
     borderRadius: 10,
     backgroundColor: colors.tileGray,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileLabel: { fontWeight: 'bold' },
-  indicator: { position: 'absolute', left: windowWidth / 2, top: windowHeight / 2 },
+  tileLabel: { fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 2, paddingBottom: 4 },
+  indicator: { position: 'absolute', left: '50%', top: windowHeight / 2 },
 });

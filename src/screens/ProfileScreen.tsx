@@ -5,7 +5,7 @@ import { fieldText } from '../lib/fieldText';
 import { useAppDispatch, useAuthField } from '../state/hooks';
 import { openRoute } from '../navigation/navigation';
 import { field, firstRecord } from '../lib/records';
-import { windowHeight, windowWidth } from '../widgets/windowSize';
+import { widthShare, windowHeight } from '../widgets/windowSize';
 import { images } from '../images';
 import { switchStudent } from '../session/session';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   placeholder: { width: PLACEHOLDER_SIZE, height: PLACEHOLDER_SIZE, resizeMode: 'contain' },
   lower: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'flex-end' },
   card: {
-    width: windowWidth / 1.1,
+    width: widthShare(1.1),
     borderRadius: 10,
     backgroundColor: 'white',
     overflow: 'hidden',
