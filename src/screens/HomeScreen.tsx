@@ -29,6 +29,7 @@ import { endSession, reportLastSeen, restoreSession } from '../session/session';
 import { Marquee } from '../widgets/Marquee';
 import { OptionsMenu } from '../widgets/OptionsMenu';
 import { useTitleFocus } from '../widgets/useTitleFocus';
+import { ChildSwitcher } from './ChildSwitcher';
 import { showConfirmDialog, showExitDialog } from './exitDialog';
 import { useAfterFirstDrawing } from './useAfterFirstDrawing';
 import { useCurrentStudent } from './useCurrentStudent';
@@ -140,7 +141,7 @@ const StudentLines = memo(function StudentLines() {
   return (
     <View style={styles.lines}>
       <Text style={styles.school}>{fieldText(student?.school_name)}</Text>
-      <Text style={styles.student}>{fieldText(student?.student_name)}</Text>
+      <ChildSwitcher name={fieldText(student?.student_name)} style={styles.student} />
       <Text style={styles.className}>{fieldText(student?.class)}</Text>
     </View>
   );
