@@ -18,6 +18,7 @@ import { useIsFrozen } from '../navigation/useIsFrozen';
 import { images } from '../images';
 import { addBackHandler } from '../platform/backHandler';
 import { showAlert, showDialog } from '../platform/dialogs';
+import { isKeyboardFocus } from '../platform/keyboardFocus';
 import { PictureView } from '../platform/pictureView';
 import { RowButton } from '../widgets/rowButton';
 import { exitApp } from '../platform/exitApp';
@@ -159,7 +160,7 @@ const NoticeLine = memo(function NoticeLine({ moving }: { moving: boolean }) {
       onPress={() => showAlert(noticeText)}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
-      onFocus={() => setFocused(true)}
+      onFocus={(event) => setFocused(isKeyboardFocus(event))}
       onBlur={() => setFocused(false)}
       accessibilityRole="button"
       testID="notice"

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { UseFocusInside, UseFocusOnArrival } from './types';
+import type { IsKeyboardFocus, UseFocusInside, UseFocusOnArrival } from './types';
 
 // react-native-web gives every pressable tabindex 0, and a backdrop that is no stop -1. Its modal
 // layer gives the focus back when it closes, but its own trap also stops on such a backdrop.
@@ -32,4 +32,14 @@ export const useFocusOnArrival: UseFocusOnArrival = (title, focused) => {
     if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
     element.focus({ preventScroll: true });
   }, [title, focused]);
+};
+
+// The browser's own judgement, the one that draws the focus ring: a tap or a click focuses too.
+export const isKeyboardFocus: IsKeyboardFocus = ({ target }) => {
+  if (!(target instanceof Element)) return false;
+  try {
+    return target.matches(':focus-visible');
+  } catch {
+    return true;
+  }
 };

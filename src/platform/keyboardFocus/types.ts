@@ -14,3 +14,9 @@ export type UseFocusInside = (layer: RefObject<HostInstance | null>, ready: bool
  * the page does not scroll for it. The title takes the focus without becoming a stop of Tab.
  */
 export type UseFocusOnArrival = (title: RefObject<HostInstance | null>, focused: boolean) => void;
+
+/**
+ * Whether the focus that an element has just taken (its focus event) is the keyboard's, moved there
+ * with Tab or the arrows, and not a tap's or a click's, nor given back after one by a dialog that closed.
+ */
+export type IsKeyboardFocus = (event: { target?: unknown }) => boolean;
