@@ -8,14 +8,8 @@ import type { AuthState } from '../state/authState';
 import { renderRoute } from '../testing/renderWithProviders';
 import { aarav } from '../testing/students';
 
-jest.mock('../api', () => ({
-  ...jest.requireActual('../api'),
-  getProfile: jest.fn(() => () => undefined),
-  saveUserTime: jest.fn(() => () => undefined),
-}));
-jest.mock('../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
-}));
+jest.mock('../api', () => jest.requireActual('../testing/quietDashboard').quietClient());
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/quietDashboard').memorySecureStore());
 
 const diya = { ...aarav, student_name: 'Diya Sharma', student_id: 'SM1002', class: '5' };
 const switcher = () => screen.queryByRole('button', { name: 'Aarav Sharma, switch child' });
