@@ -5,55 +5,45 @@ import { useReducedMotion } from './index.web';
 
 const root = domRootPerTest();
 
-/** A stand-in for the browser's media query, whose answer a test changes as the system's setting would. */
-function mediaQuery(matches: boolean) {
-  const listeners = new Set<() => void>();
-  const list = {
-    matches,
-    media: '(prefers-reduced-motion: reduce)',
-    addEventListener: jest.fn((_type: string, listener: () => void) => listeners.add(listener)),
-    removeEventListener: jest.fn((_type: string, listener: () => void) => listeners.delete(listener)),
-  };
-  const matchMedia = jest.fn(() => list);
-  Object.defineProperty(window, 'matchMedia', { value: matchMedia, configurable: true, writable: true });
-  const change = (next: boolean) =>
-    act(() => {
-      list.matches = next;
-      listeners.forEach((listener) => listener());
-    });
-  return { matchMedia, list, listeners, change };
-}
+// The browser's media query for the setting, whose answer a test changes as the system's would.
+const listeners = new Set<(event: { matches: boolean }) => void>();
+const list = {
+  matches: true,
+  addEventListener: jest.fn((_type: string, listener: (event: { matches: boolean }) => void) =>
+    listeners.add(listener),
+  ),
+};
+const matchMedia = jest.fn(() => list);
+Object.defineProperty(window, 'matchMedia', { value: matchMedia, configurable: true, writable: true });
+
+const settingChanges = (matches: boolean) =>
+  act(() => {
+    list.matches = matches;
+    listeners.forEach((listener) => listener({ matches }));
+  });
 
 function Shows() {
   return <Text>{String(useReducedMotion())}</Text>;
 }
 const show = () => act(() => root().render(<Shows />));
 
-afterEach(() => {
-  delete (window as Partial<Window>).matchMedia;
-});
-
 describe('prefers-reduced-motion in the browser', () => {
-  it.each([true, false])('reads %s at the first drawing, as the page is asked', (matches) => {
-    const { matchMedia } = mediaQuery(matches);
+  it('is asked once for the page, at the first drawing, and followed from then on without asking again', () => {
     show();
-    expect(document.body.textContent).toBe(String(matches));
+    expect(document.body.textContent).toBe('true');
+    settingChanges(false);
+    expect(document.body.textContent).toBe('false');
+    show();
+    settingChanges(true);
+    expect(document.body.textContent).toBe('true');
+    expect(matchMedia).toHaveBeenCalledTimes(1);
     expect(matchMedia).toHaveBeenCalledWith('(prefers-reduced-motion: reduce)');
   });
 
-  it('follows a change of the setting, and stops listening when it goes', () => {
-    const { change, listeners } = mediaQuery(false);
-    show();
-    change(true);
-    expect(document.body.textContent).toBe('true');
-    change(false);
-    expect(document.body.textContent).toBe('false');
-    act(() => root().unmount());
-    expect(listeners.size).toBe(0);
-  });
-
-  it('reads false in a browser without matchMedia', () => {
+  it('keeps a change that came while nothing read it for the next reader', () => {
+    settingChanges(false);
     show();
     expect(document.body.textContent).toBe('false');
+    expect(list.addEventListener).toHaveBeenCalledTimes(1);
   });
 });
