@@ -28,8 +28,14 @@ function Shows() {
 const show = () => act(() => root().render(<Shows />));
 
 describe('prefers-reduced-motion in the browser', () => {
-  it('is asked once for the page, at the first drawing, and followed from then on without asking again', () => {
-    show();
+  it('is asked once for the page, after the first drawing, and followed from then on without asking again', () => {
+    const asksWhileDrawing = jest.fn();
+    function Counts() {
+      asksWhileDrawing(matchMedia.mock.calls.length);
+      return <Shows />;
+    }
+    act(() => root().render(<Counts />));
+    expect(asksWhileDrawing).toHaveBeenNthCalledWith(1, 0);
     expect(document.body.textContent).toBe('true');
     settingChanges(false);
     expect(document.body.textContent).toBe('false');
