@@ -10,10 +10,13 @@ const platformLibraries = [
   'expo-navigation-bar',
   'expo-status-bar',
   'expo-application',
+  'expo-file-system',
+  'expo-sharing',
   '@expo/ui',
   '@expo/ui/*',
   'react-native-webview',
   '@react-native-async-storage/async-storage',
+  'react-native-url-polyfill',
 ];
 
 const useAdapter = 'Use the adapter in src/platform.';

@@ -8,6 +8,9 @@ type SessionOptions = Parameters<typeof openApp>[1];
 
 export const DEMO_MOBILE = '9876543210';
 export const DEMO_PASSWORD = 'SM1001';
+/** The demo's second parent, with one child at another school. */
+export const OTHER_MOBILE = '9123456780';
+export const OTHER_PASSWORD = 'GW2002';
 /** The demo student's photo probe: the last request of the profile chain. */
 export const PHOTO_PROBE = 'images/St Mary School/SM1001.jpg';
 
@@ -22,6 +25,14 @@ export async function typeCredentials(page: Page, mobile = DEMO_MOBILE, password
   await page.getByLabel('MOBILE NO.').fill(mobile, { timeout: 10000 });
   await page.getByLabel('PASSWORD').fill(password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+/** The dashboard's "Logout", then "Yes", until the login screen is on view. */
+export async function signOut(page: Page) {
+  await shown(page.getByLabel('Options')).click();
+  await shown(page.getByRole('menuitem', { name: 'Logout' })).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await shown(page.getByLabel('MOBILE NO.')).waitFor();
 }
 
 /** Waits until no dashboard on view shows its profile indicator. */

@@ -90,13 +90,26 @@ describe('a failed profile chain', () => {
     }),
   );
 
-  it('the server goes down under a signed-in dashboard: each failed request alerts, the dashboard keeps its texts', () =>
+  it('the server goes down under a signed-in dashboard: one alert for its failed requests, the dashboard keeps its texts', () =>
     signedIn(async (page, app) => {
       await app.control('scenario', { path: '*', fault: 'down' });
       const expected = await errorTextFor(page, address('getprofile2.php'));
+      const before = (await app.requestLog()).length;
       await newDashboard(page);
-      // The last-seen reports of the mount step and of the credentials load, and the profile request.
-      await closeAlerts(page, expected, { count: 3 });
+      // The last-seen reports of the mount step and of the credentials load, and the profile request,
+      // all fail with the same text while its alert is on view: it is not stacked on itself.
+      await eventually(async () =>
+        expect(
+          (await app.requestLog())
+            .slice(before)
+            .map((entry) => entry.path)
+            .sort(),
+        ).toEqual(['getprofile2.php', 'saveUserLasteSeen.php', 'saveUserLasteSeen.php']),
+      );
+      await page.waitForTimeout(500);
+      await closeAlerts(page, expected);
+      await page.waitForTimeout(1000);
+      await expect(page.getByRole('alertdialog').filter({ visible: true }).count()).resolves.toBe(0);
       await dashboardReady(page);
       await text(page, 'St Mary School').waitFor();
       await tabsStillWork(page);

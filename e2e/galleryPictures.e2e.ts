@@ -1,14 +1,14 @@
 import { afterAll, describe, expect, it } from '@jest/globals';
 import type { Page } from 'playwright-core';
 import { shown, signedIn, text } from './appActions';
-import { closeBrowser, eventually } from './browser';
+import { closeBrowser, eventually, serverUrl } from './browser';
 
 afterAll(closeBrowser);
 
 /** The picture of the gallery row with this title: whether it loaded, whether it is drawn, and its box. */
-const rowPicture = (page: Page, title: string) =>
+const rowPicture = (page: Page, title: string, testId = 'gallery-picture') =>
   shown(page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) }))
-    .getByTestId('gallery-picture')
+    .getByTestId(testId)
     .evaluate((img: HTMLImageElement) => {
       const box = img.getBoundingClientRect();
       return {
@@ -21,12 +21,19 @@ const rowPicture = (page: Page, title: string) =>
 
 describe('gallery rows in the browser', () => {
   it('leave the place of a picture that does not load empty, with no broken-picture sign, beside the title', () =>
-    signedIn(async (page) => {
+    signedIn(async (page, app) => {
+      await app.control('scenario', {
+        path: 'get_gallary.php',
+        fault: 'reply',
+        body: [
+          { title: 'Lost Picture', path: `${serverUrl()}gallery/St%20Mary%20School/lost.jpg`, description: '' },
+          { title: 'Sports Day', path: `${serverUrl()}gallery/St%20Mary%20School/sports-day.jpg`, description: '' },
+        ],
+      });
       await text(page, 'Gallery').click();
-      // The row of a YouTube video is given its ID as a picture address, which loads no picture.
-      await text(page, 'Annual Day Dance').waitFor();
+      await text(page, 'Lost Picture').waitFor();
       await eventually(async () =>
-        expect(await rowPicture(page, 'Annual Day Dance')).toEqual({
+        expect(await rowPicture(page, 'Lost Picture')).toEqual({
           done: true,
           loaded: false,
           drawn: false,
@@ -42,4 +49,18 @@ describe('gallery rows in the browser', () => {
         }),
       );
     }));
+
+  it.each(['Annual Day Dance', 'Assembly Song'])('show the video mark for the video %s, not an empty place', (title) =>
+    signedIn(async (page) => {
+      await text(page, 'Gallery').click();
+      await eventually(async () =>
+        expect(await rowPicture(page, title, 'gallery-video-icon')).toEqual({
+          done: true,
+          loaded: true,
+          drawn: true,
+          size: [100, 100],
+        }),
+      );
+    }),
+  );
 });

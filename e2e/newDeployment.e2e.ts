@@ -47,10 +47,18 @@ describe('a new deployment', () => {
 
       // The second build is for another school server: its script differs, and so do its requests.
       deploy(path.join(state().workDir, 'next-web'));
+      // The kept page is never what a start gets while the network is there, under any of the app's
+      // addresses, with or without a query: each is the new page, with its new script.
+      for (const address of ['index.html', 'index', 'index.html?utm_source=x', '?utm_source=x']) {
+        const start = await app.context.newPage();
+        await start.goto(new URL(address, siteUrl()).toString());
+        await expect(appScript(start)).resolves.not.toBe(oldScript);
+        await start.close();
+      }
       const asked: string[] = [];
       app.context.on('request', (request) => asked.push(request.url()));
       const next = await app.context.newPage();
-      // The old worker answers for the page, from the network.
+      // A worker answers for the page, from the network.
       expect((await next.goto(siteUrl()))?.fromServiceWorker()).toBe(true);
       const newScript = await appScript(next);
       expect(newScript).not.toBe(oldScript);
@@ -71,11 +79,15 @@ describe('a new deployment', () => {
       await next.close();
 
       await app.context.setOffline(true);
-      const offline = await app.context.newPage();
-      await offline.goto(siteUrl());
-      await offline.getByTestId('splash').waitFor({ state: 'visible', timeout: 10000 });
-      await expect(appScript(offline)).resolves.toBe(newScript);
-      await expect(offline.evaluate(() => window.policyViolations)).resolves.toEqual([]);
+      // Without the network, the kept page answers under any of the addresses.
+      for (const address of ['', 'index.html?utm_source=x', 'index']) {
+        const offline = await app.context.newPage();
+        await offline.goto(new URL(address, siteUrl()).toString());
+        await offline.getByTestId('splash').waitFor({ state: 'visible', timeout: 10000 });
+        await expect(appScript(offline)).resolves.toBe(newScript);
+        await expect(offline.evaluate(() => window.policyViolations)).resolves.toEqual([]);
+        await offline.close();
+      }
     } finally {
       await app.close();
     }

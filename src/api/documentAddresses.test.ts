@@ -2,9 +2,10 @@ import { settings } from '../settings/settings';
 import {
   classDocumentAddress,
   diaryDocumentAddress,
-  diaryPictureAddress,
+  diaryFileAddress,
   policyAddress,
   reportCardAddress,
+  reportCardFileAddress,
 } from './documentAddresses';
 
 describe('document addresses', () => {
@@ -14,6 +15,7 @@ describe('document addresses', () => {
 
   it('puts the report card address into the viewer as one encoded value', () => {
     const inner = `${base}uploaded/St%20Mary%20School/SM1001.pdf`;
+    expect(reportCardFileAddress(student)).toBe(inner);
     expect(reportCardAddress(student)).toBe(`${viewer}${encodeURIComponent(inner)}`);
     const cut = reportCardAddress({ ...student, school_name: 'A&B #1' });
     expect(new URL(cut).searchParams.get('url')).toBe(`${base}uploaded/A%26B%20%231/SM1001.pdf`);
@@ -32,7 +34,7 @@ describe('document addresses', () => {
   it('has a fixed policy address', () => expect(policyAddress()).toBe(`${base}privacy_policy.html`));
 
   it('joins a diary picture to the base, each segment encoded', () => {
-    expect(diaryPictureAddress('uploads/diary/St Mary School/8 A/a.jpg')).toBe(
+    expect(diaryFileAddress('uploads/diary/St Mary School/8 A/a.jpg')).toBe(
       `${base}uploads/diary/St%20Mary%20School/8%20A/a.jpg`,
     );
   });
@@ -44,14 +46,14 @@ describe('document addresses', () => {
       expect(diaryDocumentAddress('uploads/d/x.pdf')).toBe(
         `${viewer}${encodeURIComponent('http://school.example/app/uploads/d/x.pdf')}`,
       );
-      expect(diaryPictureAddress('uploads/d/x.jpg')).toBe('https://school.example/app/uploads/d/x.jpg');
+      expect(diaryFileAddress('uploads/d/x.jpg')).toBe('https://school.example/app/uploads/d/x.jpg');
     } finally {
       settings.serverBaseUrl = saved;
     }
   });
 
   it.each(['../secret.jpg', 'uploads/../../etc.png', 'a/./b.pdf'])('lets no %p climb out of the base', (image) => {
-    expect(diaryPictureAddress(image)).toBeUndefined();
+    expect(diaryFileAddress(image)).toBeUndefined();
     expect(diaryDocumentAddress(image)).toBeUndefined();
   });
 });

@@ -1,15 +1,18 @@
-import { GET_LATEST_HOMEWORK } from '../state/actionTypes';
-import { firstRecordQuery } from './firstRecordQuery';
+import { fieldText } from '../lib/fieldText';
+import { field } from '../lib/records';
+import { homeworkQuery } from './homeworkQuery';
 import { serverAddress } from './request';
 import { serverPaths } from './serverPaths';
 
-/** The class's latest homework, the first request of the diary query (getDairyPics). */
+/**
+ * The class's latest homework, the first request of the diary query (getDairyPics). Its date is the
+ * one its record gives (`date`); a record without one leaves the homework undated.
+ */
 export const getLatestHomework = (className: string, schoolName: string) =>
-  firstRecordQuery(
+  homeworkQuery(
     serverAddress(serverPaths.latestHomework, [
       ['school', schoolName],
       ['class', className],
     ]),
-    GET_LATEST_HOMEWORK,
-    'homework',
+    (first) => fieldText(field(first, 'date')) || undefined,
   );

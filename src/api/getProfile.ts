@@ -12,6 +12,7 @@ import type { PlainAction } from '../state/authReducer';
 import type { Session } from '../state/sessionKeeper';
 import type { AppThunk } from '../state/store';
 import { noticeAddress } from './getNotice';
+import { failedWith, type Outcome } from './outcome';
 import { firstElement, getJson, pathSegment, probe, serverAddress } from './request';
 import { serverPaths } from './serverPaths';
 
@@ -51,11 +52,14 @@ async function profileChain(dispatch: (action: PlainAction) => unknown, session:
   }
 }
 
-/** The profile chain: the profile, the notice, the parent's students, then the logo and photo probes. */
+/**
+ * The profile chain: the profile, the notice, the parent's students, then the logo and photo probes.
+ * Hands back what became of it, once the whole chain has ended.
+ */
 export const getProfile =
-  (mobile: string, id: string | undefined): AppThunk =>
-  (dispatch, _getState, effects) => {
-    profileChain(dispatch, effects.session, mobile, id ?? '').catch((error: unknown) =>
-      effects.requestFailed(dispatch, error, LOADING2),
+  (mobile: string, id: string | undefined): AppThunk<Promise<Outcome>> =>
+  (dispatch, _getState, effects) =>
+    profileChain(dispatch, effects.session, mobile, id ?? '').then(
+      (): Outcome => 'loaded',
+      failedWith(effects, dispatch, LOADING2),
     );
-  };

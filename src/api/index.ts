@@ -15,4 +15,13 @@ export type { Outcome } from './outcome';
 // The addresses of the server's pages and files that screens open.
 export * from './documentAddresses';
 export * from './eLearningAddresses';
-export { readIslogin, readNumber, readPass, writeIslogin, writeNumber, writePass, writeSignIn } from './storedKeys';
+export {
+  forgetCredentials,
+  readIslogin,
+  readNumber,
+  readPass,
+  writeIslogin,
+  writeNumber,
+  writePass,
+  writeSignIn,
+} from './storedKeys';

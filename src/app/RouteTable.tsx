@@ -7,6 +7,7 @@ import { screenLayout, tabContainerLayout, type LayoutArgs } from '../navigation
 import { documentTitle } from './documentTitle';
 import { FrozenWhenHidden } from './FrozenWhenHidden';
 import { routes, type Route } from './routes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Root = createNativeStackNavigator<{ auth: undefined }>();
 const Auth = createNativeStackNavigator<RouteParams>();
@@ -16,9 +17,17 @@ const hidden = { headerShown: false } as const;
 const routeKeys = Object.keys(routes) as RouteKey[];
 
 // Every screen beneath the top one is frozen, so the cost of a state change stays that of the
-// focused screen however deep the stack, and is out of reach of the keyboard and screen readers.
-const frozenScreen = (args: LayoutArgs) => <FrozenWhenHidden>{screenLayout(args)}</FrozenWhenHidden>;
-const frozenTabContainer = (args: LayoutArgs) => <FrozenWhenHidden>{tabContainerLayout(args)}</FrozenWhenHidden>;
+// focused screen however deep the stack, and is out of reach of the keyboard and screen readers. A
+// screen that throws while it draws gives way to the recovery screen, alone.
+type Layout = LayoutArgs & { route: { name: string } };
+const withBoundary = ({ route, children, ...rest }: Layout): LayoutArgs => ({
+  ...rest,
+  children: <ScreenErrorBoundary route={route.name}>{children}</ScreenErrorBoundary>,
+});
+const frozenScreen = (args: Layout) => <FrozenWhenHidden>{screenLayout(withBoundary(args))}</FrozenWhenHidden>;
+const frozenTabContainer = (args: Layout) => (
+  <FrozenWhenHidden>{tabContainerLayout(withBoundary(args))}</FrozenWhenHidden>
+);
 
 type Props = {
   /** The route the stack starts with: the splash, except in tests that start further in. */

@@ -1,16 +1,9 @@
 import { memo, useLayoutEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../widgets/colors';
 import { fieldText } from '../lib/fieldText';
+import { textBeginning } from '../lib/longText';
 import { useAppDispatch, useAuthField } from '../state/hooks';
 import { openRoute } from '../navigation/navigation';
 import { widthShare, windowHeight, windowWidth } from '../widgets/windowSize';
@@ -26,14 +19,17 @@ import { setNavigationBarColor } from '../platform/navigationBar';
 import { openOutsideAddress } from '../platform/openAddress';
 import { BrandStatusBar } from '../platform/statusBar';
 import { askUpdateNeeded } from '../platform/versionCheck';
-import { endSession, reportLastSeen, restoreSession } from '../session/session';
+import { endSession, leaveApp, reportLastSeen, restoreSession } from '../session/session';
 import { Marquee } from '../widgets/Marquee';
+import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import { OptionsMenu } from '../widgets/OptionsMenu';
 import { useTitleFocus } from '../widgets/useTitleFocus';
 import { ChildSwitcher } from './ChildSwitcher';
 import { showConfirmDialog, showExitDialog } from './exitDialog';
 import { useAfterFirstDrawing } from './useAfterFirstDrawing';
 import { useCurrentStudent } from './useCurrentStudent';
+import { useOwnRequest } from './useOwnRequest';
+import { useProfileRefresh } from './useProfileRefresh';
 
 type Tile = { label: string; picture: ImageSourcePropType; open: () => void };
 
@@ -148,10 +144,18 @@ const StudentLines = memo(function StudentLines() {
   );
 });
 
+/**
+ * The notice line and its alert show at most this much of the notice. A real notice is a sentence
+ * or a few (the demo's are about 100 characters); at 1,000 characters one 20 s pass of the line
+ * already moves at about 600 px/s, past reading. A reply of megabytes drawn whole in one line would
+ * hold the dashboard for many seconds; the Notice Board shows it all.
+ */
+export const NOTICE_LINE_LENGTH = 1000;
+
 // A pointer over the line, or the keyboard's focus on it, holds the notice still to be read; the
 // press shows the whole of it.
 const NoticeLine = memo(function NoticeLine({ moving }: { moving: boolean }) {
-  const noticeText = fieldText(useAuthField('notice'));
+  const noticeText = textBeginning(fieldText(useAuthField('notice')), NOTICE_LINE_LENGTH);
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
   return (
@@ -196,13 +200,14 @@ export function HomeScreen() {
   // The first frame holds the header with its lines and the notice line; the menu and the tiles
   // follow, after the mount step has sent the profile request.
   const rest = useAfterFirstDrawing() && !frozen;
+  const refresh = useProfileRefresh(useOwnRequest());
 
   // The mount step runs before the first frame is painted, so the profile request is on its way
   // while the browser lays the dashboard out.
   useLayoutEffect(() => {
     const getData = () => dispatch(restoreSession());
     const onBackPress = () => {
-      showExitDialog();
+      showExitDialog(() => dispatch(leaveApp()));
       return true;
     };
     void checkUpdateNeeded();
@@ -217,7 +222,7 @@ export function HomeScreen() {
   }, [dispatch]);
 
   return (
-    <ScrollView style={styles.screen}>
+    <RefreshableScroll style={styles.screen} refresh={refresh}>
       <BrandStatusBar />
       <View style={[styles.header, { paddingTop: top }]}>
         {!frozen && <TitleRow menu={rest} />}
@@ -233,7 +238,7 @@ export function HomeScreen() {
         {rest && <Tiles />}
       </View>
       <ProfileLoading />
-    </ScrollView>
+    </RefreshableScroll>
   );
 }
 

@@ -19,7 +19,7 @@ import { addBackHandler } from '../platform/backHandler';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { BrandStatusBar } from '../platform/statusBar';
-import { openHomeIfSignedIn } from '../session/session';
+import { leaveApp, openHomeIfSignedIn } from '../session/session';
 import { showExitDialog } from './exitDialog';
 
 export const MOBILE_LENGTH = 10;
@@ -47,13 +47,13 @@ export function LoginScreen() {
   useEffect(() => {
     const getData = () => openHomeIfSignedIn();
     const onBackPress = () => {
-      showExitDialog();
+      showExitDialog(() => dispatch(leaveApp()));
       return true;
     };
     setNavigationBarColor(colors.brand);
     void getData();
     return addBackHandler(onBackPress);
-  }, []);
+  }, [dispatch]);
 
   const loginAction = () => {
     if (mobileNumber === undefined || password === undefined) return;

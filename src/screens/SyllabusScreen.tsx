@@ -11,5 +11,5 @@ export function SyllabusScreen() {
   const student = useCurrentStudent();
   const uri = student && classDocumentAddress(student, filename);
   // The syllabus and the time table are pictures.
-  return <DocumentPage onBack={openHome} schoolLine uri={uri} picture />;
+  return <DocumentPage onBack={openHome} schoolLine uri={uri} picture fileAddress={uri} />;
 }

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { FlatList, View, type FlatListProps } from 'react-native';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, View, type FlatListProps, type LayoutChangeEvent } from 'react-native';
 import type { ServerRecord } from '../lib/records';
 import { replyList } from '../lib/records';
 import { openRoute } from '../navigation/navigation';
@@ -15,20 +15,35 @@ import type { AppThunk } from '../state/store';
 import type { Outcome } from '../api';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
+import { pullToRefresh, RefreshButton } from '../widgets/pullToRefresh';
 import { keyOfPosition } from '../lib/keyOfPosition';
 import { listStyles } from './listStyles';
 import { OutcomeNote, type NoteTexts } from './OutcomeNote';
 import { useCurrentStudent } from './useCurrentStudent';
 import { useMountStep } from './useMountStep';
 import { useOwnRequest } from './useOwnRequest';
+import { useRefresh } from './useRefresh';
 
 /** The routes opened without parameters: where a back arrow may lead. */
 type PlainRoute = { [K in RouteKey]: RouteParams[K] extends undefined ? K : never }[RouteKey];
 
-type ListRows = Pick<FlatListProps<unknown>, 'renderItem' | 'getItemLayout'>;
+type ListRows = Pick<FlatListProps<unknown>, 'renderItem' | 'getItemLayout'> & {
+  /** Drawn at the head of the rows, scrolling away with them. */
+  listHeader?: ReactElement;
+};
 
-/** A long list whose rows all have this height: drawn by the list built for that. */
-type FixedRows = Pick<FixedRowListProps, 'rowHeight' | 'renderRow'>;
+/** A long list whose rows all have this height: drawn by the list built for that, with no header of its own. */
+type FixedRows = Pick<FixedRowListProps, 'rowHeight' | 'renderRow'> & { listHeader?: never };
+
+type ItemLayout = NonNullable<ListRows['getItemLayout']>;
+
+// Rows placed from their height lie below the list's header, measured once it is drawn.
+const belowHeader =
+  (layout: ItemLayout, headerLength: number): ItemLayout =>
+  (data, index) => {
+    const placed = layout(data, index);
+    return { ...placed, offset: placed.offset + headerLength };
+  };
 
 type ListScreenOf<K extends RouteKey> = (ListRows | FixedRows) & {
   /** The route the back arrow opens; the dashboard unless given. */
@@ -43,7 +58,10 @@ type ListScreenOf<K extends RouteKey> = (ListRows | FixedRows) & {
   texts: NoteTexts;
   /** The mount step's request, from the current student and the route's parameters; none without a student. */
   request: (student: ServerRecord, params: RouteParams[K]) => AppThunk<Promise<Outcome>>;
-  /** Ask only while the reply is absent: once a reply has filled the field, later openings show it. */
+  /**
+   * Ask only while the reply is absent: once a reply has filled the field, later openings show it.
+   * A refresh is the parent asking, and asks all the same.
+   */
   onlyWhileAbsent?: boolean;
   /** The loader overlay while `isLoading`; on unless said otherwise. */
   overlay?: boolean;
@@ -70,9 +88,11 @@ export function listScreen<K extends RouteKey = RouteKey>({
   overlay = true,
   heading,
   keepRowsWhenFrozen = false,
+  listHeader,
   ...rows
 }: ListScreenOf<K>) {
   const openBack = () => openRoute(back);
+  const getItemLayout = 'getItemLayout' in rows ? rows.getItemLayout : undefined;
   return function ListScreen() {
     const dispatch = useAppDispatch();
     const params = useRouteParams<K>();
@@ -86,8 +106,11 @@ export function listScreen<K extends RouteKey = RouteKey>({
     // Back arrows open a new instance, so a frozen list need not keep its place, only where kept.
     const rowsDropped = useIsFrozen() && !keepRowsWhenFrozen;
 
+    const ask = student && (() => dispatch(request(student, params)));
+    const refresh = useRefresh(own, ask);
+
     useMountStep(() => {
-      if (student && !(onlyWhileAbsent && reply !== undefined)) own.send(() => dispatch(request(student, params)));
+      if (ask && !(onlyWhileAbsent && reply !== undefined)) own.send(ask);
       if (!backKey) return undefined;
       const onBackPress = () => {
         openBack();
@@ -98,6 +121,12 @@ export function listScreen<K extends RouteKey = RouteKey>({
 
     const data = replyList(reply);
     const kept = reply !== undefined;
+    const [headerLength, setHeaderLength] = useState(0);
+    const placed = useMemo(
+      () => (getItemLayout && listHeader ? belowHeader(getItemLayout, headerLength) : getItemLayout),
+      [headerLength],
+    );
+    const measureHeader = (event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height);
 
     return (
       <View style={listStyles.fill}>
@@ -114,10 +143,19 @@ export function listScreen<K extends RouteKey = RouteKey>({
           />
           {!rowsDropped &&
             ('rowHeight' in rows ? (
-              <FixedRowList data={data} {...rows} />
+              <FixedRowList data={data} refreshControl={pullToRefresh(refresh)} {...rows} />
             ) : (
-              <FlatList data={data} keyExtractor={keyOfPosition} {...rows} />
+              <FlatList
+                data={data}
+                keyExtractor={keyOfPosition}
+                refreshControl={pullToRefresh(refresh)}
+                {...rows}
+                getItemLayout={placed}
+                ListHeaderComponent={listHeader && <View onLayout={measureHeader}>{listHeader}</View>}
+              />
             ))}
+          {/* After the rows, so the keyboard meets the back arrow, then the rows, then this. */}
+          <RefreshButton {...refresh} />
         </View>
         {loading && <LoaderOverlay />}
       </View>

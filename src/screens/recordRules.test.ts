@@ -13,8 +13,14 @@ describe('diaryMediaKind', () => {
     ['a.doc', 'document'],
     ['my.notes.v2.pdf', 'document'],
     ['a.pdf.jpg', 'picture'],
-    ['a.JPG', 'video'],
-    ['a.PDF', 'video'],
+    ['a.JPG', 'picture'],
+    ['a.Jpeg', 'picture'],
+    ['chart.PNG', 'picture'],
+    ['a.PDF', 'document'],
+    ['a.DocX', 'document'],
+    ['a.XLSX', 'document'],
+    ['a.MP4', 'video'],
+    ['a.jpg.PDF', 'document'],
     [' ', 'video'],
     ['', 'video'],
     ['noDotAtAll', 'video'],
@@ -26,15 +32,22 @@ describe('diaryMediaKind', () => {
 
 describe('gallery media kinds', () => {
   it.each([
-    // path, row shows the video icon, viewer shows a picture page
+    // path, row shows the video mark, viewer shows a picture page
     ['https://s/gallery/a.jpg', false, true],
     ['https://s/gallery/a.jpeg', false, true],
     ['https://s/gallery/a.png', false, true],
-    ['https://s/gallery/a.JPG', false, false],
+    ['https://s/gallery/prize-giving.JPG', false, true],
+    ['https://s/gallery/a.Jpeg', false, true],
+    ['https://s/gallery/a.PNG', false, true],
     ['https://s/gallery/a.mp4', true, false],
-    ['https://s/gallery/a.MP4', false, false],
-    ['Kq4mW7xZp2E', false, false],
-    [' ', false, false],
+    ['https://s/gallery/a.MP4', true, false],
+    ['Kq4mW7xZp2E', true, false],
+    [' ', true, false],
+    ['', true, false],
+    ['HTTPS://S/gallery/a.JPG', false, true],
+    // Addresses the row loads as it always has, though the viewer plays them.
+    ['https://s/gallery/a.gif', false, false],
+    ['https://s/gallery/a.jpg?copy=2', false, false],
     ['https://s/a.b.c.png', false, true],
   ])('%p: row video %p, viewer picture %p', (path, rowVideo, viewerPicture) => {
     expect(galleryRowIsVideo(path)).toBe(rowVideo);

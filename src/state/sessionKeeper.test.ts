@@ -4,7 +4,8 @@ import { REQUEST_TIME_LIMIT_MS } from '../api/request';
 import { openRoute } from '../navigation/navigation';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
-import { endSession, switchStudent } from '../session/session';
+import { exitApp } from '../platform/exitApp';
+import { endSession, leaveApp, switchStudent } from '../session/session';
 import { shownAlerts } from '../testing/fakeDialogs';
 import { holdRequests, type HeldRequest } from '../testing/holdRequests';
 import { until } from '../testing/recordActions';
@@ -14,6 +15,7 @@ import { initialAuthState } from './authState';
 import type { AppThunk } from './store';
 
 jest.mock('../navigation/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
 }));
@@ -30,6 +32,7 @@ let requests: HeldRequest[];
 beforeEach(async () => {
   requests = holdRequests();
   jest.mocked(openRoute).mockClear();
+  jest.mocked(exitApp).mockClear();
   await keyValueStore.setItem('islogin', 'true');
   await keyValueStore.setItem('number', aarav.mobile);
   await secureStore.setItem('pass', aarav.student_id);
@@ -83,6 +86,15 @@ describe.each(ends)('after %s', (_, end) => {
     expect(jest.mocked(openRoute)).toHaveBeenCalledTimes(after.routes);
     expect(shownAlerts()).toEqual([]);
     expect(requests).toHaveLength(1);
+  });
+
+  it('stops the fetch of every request of the session before, at once', async () => {
+    const store = createAppStore();
+    store.dispatch(getProfile(aarav.mobile, aarav.student_id));
+    store.dispatch(getAttendance(aarav.student_id, aarav.school_name));
+    store.dispatch(end());
+    await until(() => requests.every((request) => request.stopped), 'the requests to stop');
+    expect(requests).toHaveLength(2);
   });
 
   it('a content request of the session before tells its screen nothing, failed or answered', async () => {
@@ -157,5 +169,68 @@ describe('the store', () => {
     store.dispatch({ type: 'RESET', payload: true });
     later?.({ type: ABSENT_DATE, payload: ['x'] });
     expect(store.getState().auth).toEqual(initialAuthState);
+  });
+});
+
+const A = { mobile: aarav.mobile, password: aarav.student_id };
+const B = { mobile: meera.mobile, password: meera.student_id };
+
+describe('every sign-in is a session of its own', () => {
+  beforeEach(async () => {
+    await keyValueStore.removeItem('islogin');
+    await keyValueStore.removeItem('number');
+    await secureStore.removeItem('pass');
+  });
+
+  // Which of the two replies lands first: the first parent's, or the second's.
+  it.each([
+    ['the first parent’s reply lands after the second’s', [1, 0]],
+    ['the first parent’s reply lands before the second’s', [0, 1]],
+  ])('LOGIN pressed again ends the sign-in still waiting: %s', async (_order, replies) => {
+    const store = createAppStore();
+    store.dispatch(logInUser(A.mobile, A.password));
+    store.dispatch(logInUser(B.mobile, B.password));
+    expect(requests.map((request) => request.stopped)).toEqual([true, false]);
+    for (const index of replies) await requests[index]!.answer([]);
+    await until(() => jest.mocked(openRoute).mock.calls.length > 0, 'the dashboard');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(jest.mocked(openRoute).mock.calls).toEqual([['Home']]);
+    expect(await storedKeys()).toEqual({ islogin: 'true', number: B.mobile, pass: B.password });
+    expect(store.getState().auth.isLoading).toBe(false);
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it.each([
+    ['accepted', (request: HeldRequest) => request.answer([])],
+    ['refused', (request: HeldRequest) => request.answer(['failure'])],
+    ['failed', (request: HeldRequest) => request.fail(new TypeError('Network failure'))],
+  ])('a sign-in %s after the app was left writes no key, opens nothing and shows nothing', async (_how, arrive) => {
+    const store = createAppStore();
+    store.dispatch(logInUser(A.mobile, A.password));
+    store.dispatch(leaveApp());
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(requests[0]!.stopped).toBe(true);
+    // Sent to the background rather than closed, the app shows no sign-in under way.
+    expect(store.getState().auth.isLoading).toBe(false);
+
+    await arrive(requests[0]!);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await storedKeys()).toEqual({ islogin: null, number: null, pass: null });
+    expect(openRoute).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it('a sign-in keeps what the login screen shows and the requests of its own session run on', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'MOBILE_NUMBER_CHANGED', payload: B.mobile });
+    store.dispatch(logInUser(B.mobile, B.password));
+    expect(store.getState().auth).toMatchObject({ mobileNumber: B.mobile, isLoading: true });
+    await requests[0]!.answer([]);
+    await until(() => jest.mocked(openRoute).mock.calls.length === 1, 'the dashboard');
+    // The dashboard it opens asks in the sign-in's own session.
+    store.dispatch(getProfile(B.mobile, B.password));
+    await requests[1]!.answer([meera]);
+    expect(store.getState().auth.userArr).toEqual([meera]);
   });
 });

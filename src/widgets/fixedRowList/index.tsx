@@ -12,7 +12,7 @@ function FixedRowCell({ style, children }: { style?: StyleProp<ViewStyle>; child
 // The list's own default window, in screen heights, so a fling never runs into rows not yet drawn.
 const WINDOW_SIZE = 21;
 
-export const FixedRowList: FixedRowListComponent = ({ data, rowHeight, renderRow }) => {
+export const FixedRowList: FixedRowListComponent = ({ data, rowHeight, renderRow, refreshControl }) => {
   const getItemLayout = useMemo(() => fixedRowLayout(rowHeight), [rowHeight]);
   return (
     <FlatList
@@ -21,6 +21,7 @@ export const FixedRowList: FixedRowListComponent = ({ data, rowHeight, renderRow
       getItemLayout={getItemLayout}
       CellRendererComponent={FixedRowCell}
       windowSize={WINDOW_SIZE}
+      refreshControl={refreshControl}
       // Every row the native list draws asks for its picture at once, as it always has.
       renderItem={({ item, index }) => renderRow(item, index, false)}
     />

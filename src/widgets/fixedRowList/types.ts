@@ -1,4 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
 
 export type FixedRowListProps = {
   /** One row per element, in this order, keyed by position. */
@@ -10,6 +11,8 @@ export type FixedRowListProps = {
    * leaves; what it would load can wait until it is false, which it is once the list slows down.
    */
   renderRow: (item: unknown, index: number, passing: boolean) => ReactElement;
+  /** The phone's pull to refresh (none on the web, which draws a button of its own). */
+  refreshControl?: ReactElement<RefreshControlProps>;
 };
 
 /** A long scrolling list whose rows all have one height. */
