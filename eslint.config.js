@@ -24,7 +24,7 @@ const platformPaths = [
   ...platformLibraries.filter((name) => !name.endsWith('*')).map((name) => ({ name, message: useAdapter })),
   {
     name: 'react-native',
-    importNames: ['Alert', 'BackHandler', 'Linking', 'Platform', 'StatusBar'],
+    importNames: ['AccessibilityInfo', 'Alert', 'BackHandler', 'Linking', 'Platform', 'StatusBar'],
     message: useAdapter,
   },
 ];

@@ -64,6 +64,8 @@ async function dialogFindings(page: Page, opener: string, title: string) {
   await button(page, opener).click();
   await shown(page.getByText(title, { exact: true })).waitFor();
   await fadedIn(page);
+  // react-native-web names a modal layer a dialog once it knows it is the top one, an effect later.
+  await eventually(async () => expect(await page.locator('[aria-modal]:not([role])').count()).toBe(0));
   const findings = await scan(page);
   await button(page, 'Cancel').click();
   await eventually(async () => expect(await page.getByText(title, { exact: true }).count()).toBe(0));

@@ -11,6 +11,7 @@ import { exitApp } from '../platform/exitApp';
 import { openOutsideAddress } from '../platform/openAddress';
 import { chooseMenuEntry } from '../testing/chooseMenuEntry';
 import { answerUpdateCheck } from '../testing/fakeVersionCheck';
+import { hostElements } from '../testing/hostElements';
 import { renderRoute, renderWithProviders } from '../testing/renderWithProviders';
 import { aarav as student } from '../testing/students';
 import { HomeScreen, NOTICE_LINE_LENGTH } from './HomeScreen';
@@ -27,6 +28,15 @@ jest.mock('../platform/secureStore', () => ({
 jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../platform/openAddress', () => ({ openOutsideAddress: jest.fn() }));
 jest.mock('../platform/backHandler', () => jest.requireActual('../testing/fakeBackHandler').fakeBackHandler());
+// The row that slides, around the real one, as a host element that shows whether it is held.
+jest.mock('../widgets/slidingRow', () => {
+  const { createElement } = jest.requireActual('react');
+  const { SlidingRow } = jest.requireActual('../widgets/slidingRow');
+  return {
+    SlidingRow: (props: { paused?: boolean }) =>
+      createElement('SlidingRow', { paused: props.paused }, createElement(SlidingRow, props)),
+  };
+});
 
 const backHandlers = registeredBackHandlers();
 /** The top route of the app's stack (a tab container's own tabs are not looked into). */
@@ -49,6 +59,28 @@ describe('HomeScreen', () => {
     await renderRoute('Home', undefined, signedIn);
     ['St Mary School', 'Aarav Sharma', '8 A'].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
     await fireEvent.press(screen.getByTestId('notice'));
+    expect(showAlert).toHaveBeenCalledWith('Sports day');
+  });
+
+  it("holds the notice line still while a pointer is over it or the keyboard's focus is on it, and the press still shows it", async () => {
+    await renderRoute('Home', undefined, signedIn);
+    const notice = screen.getByTestId('notice');
+    // The line's motion as the notice hands it down, through its marquee, to the row that slides.
+    const held = () => hostElements('SlidingRow')[0]!.props.paused as boolean;
+    const steps: [string, boolean][] = [
+      ['hoverIn', true],
+      ['focus', true],
+      ['hoverOut', true],
+      ['blur', false],
+      ['focus', true],
+      ['blur', false],
+    ];
+    for (const [event, still] of steps) {
+      await fireEvent(notice, event);
+      expect([event, held()]).toEqual([event, still]);
+    }
+    await fireEvent(notice, 'hoverIn');
+    await fireEvent.press(notice);
     expect(showAlert).toHaveBeenCalledWith('Sports day');
   });
 

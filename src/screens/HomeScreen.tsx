@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../widgets/colors';
@@ -6,11 +6,12 @@ import { fieldText } from '../lib/fieldText';
 import { textBeginning } from '../lib/longText';
 import { useAppDispatch, useAuthField } from '../state/hooks';
 import { openRoute } from '../navigation/navigation';
-import { windowHeight, windowWidth } from '../widgets/windowSize';
+import { widthShare, windowHeight, windowWidth } from '../widgets/windowSize';
 import { useIsFrozen } from '../navigation/useIsFrozen';
 import { images } from '../images';
 import { addBackHandler } from '../platform/backHandler';
 import { showAlert, showDialog } from '../platform/dialogs';
+import { isKeyboardFocus } from '../platform/keyboardFocus';
 import { PictureView } from '../platform/pictureView';
 import { RowButton } from '../widgets/rowButton';
 import { exitApp } from '../platform/exitApp';
@@ -22,6 +23,8 @@ import { endSession, leaveApp, reportLastSeen, restoreSession } from '../session
 import { Marquee } from '../widgets/Marquee';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import { OptionsMenu } from '../widgets/OptionsMenu';
+import { useTitleFocus } from '../widgets/useTitleFocus';
+import { ChildSwitcher } from './ChildSwitcher';
 import { showConfirmDialog, showExitDialog } from './exitDialog';
 import { useAfterFirstDrawing } from './useAfterFirstDrawing';
 import { useCurrentStudent } from './useCurrentStudent';
@@ -30,29 +33,19 @@ import { useProfileRefresh } from './useProfileRefresh';
 
 type Tile = { label: string; picture: ImageSourcePropType; open: () => void };
 
-const tileRows: readonly (readonly Tile[])[] = [
-  [
-    { label: 'Diary', picture: images.book, open: () => openRoute('homeWork') },
-    { label: 'Attendance', picture: images.attendance, open: () => openRoute('attendance') },
-    { label: 'Gallery', picture: images.gallery, open: () => openRoute('gallary') },
-  ],
-  [
-    { label: 'Report Card', picture: images.statement, open: () => openRoute('reportCard') },
-    { label: 'Diary Pics', picture: images.book, open: () => openRoute('Diary') },
-    { label: 'Syllabus', picture: images.syllabus, open: () => openRoute('syllabus', { filename: 'syllabus.jpg' }) },
-  ],
-  [
-    { label: 'Marks', picture: images.test, open: () => openRoute('marks') },
-    { label: 'Notice Board', picture: images.notice, open: () => openRoute('notice') },
-    { label: 'Online Class', picture: images.zoom, open: () => openRoute('zoom') },
-  ],
-  [
-    {
-      label: 'Time Table',
-      picture: images.clipboard,
-      open: () => openRoute('syllabus', { filename: 'Time_table.jpg' }),
-    },
-  ],
+// Three to a row, in this order, wherever the window is wide enough for three whole tiles: rows of
+// 3, 3, 3 and 1 on a phone.
+const tiles: readonly Tile[] = [
+  { label: 'Diary', picture: images.book, open: () => openRoute('homeWork') },
+  { label: 'Attendance', picture: images.attendance, open: () => openRoute('attendance') },
+  { label: 'Gallery', picture: images.gallery, open: () => openRoute('gallary') },
+  { label: 'Report Card', picture: images.statement, open: () => openRoute('reportCard') },
+  { label: 'Diary Pics', picture: images.book, open: () => openRoute('Diary') },
+  { label: 'Syllabus', picture: images.syllabus, open: () => openRoute('syllabus', { filename: 'syllabus.jpg' }) },
+  { label: 'Marks', picture: images.test, open: () => openRoute('marks') },
+  { label: 'Notice Board', picture: images.notice, open: () => openRoute('notice') },
+  { label: 'Online Class', picture: images.zoom, open: () => openRoute('zoom') },
+  { label: 'Time Table', picture: images.clipboard, open: () => openRoute('syllabus', { filename: 'Time_table.jpg' }) },
 ];
 
 const checkUpdateNeeded = async () => {
@@ -81,16 +74,16 @@ const openPolicy = () => openRoute('policy');
 // dashboard stacked beneath as well as on the focused one. The tiles are the cheap button of the
 // long lists: they are drawn while the profile reply is on its way.
 const Tiles = memo(function Tiles() {
-  return tileRows.map((row, rowIndex) => (
-    <View key={rowIndex} style={styles.tileRow}>
-      {row.map((tile) => (
+  return (
+    <View style={styles.tiles}>
+      {tiles.map((tile) => (
         <RowButton key={tile.label} style={styles.tile} onPress={tile.open}>
-          <PictureView source={tile.picture} width={50} height={50} margin={10} />
+          <PictureView source={tile.picture} width={TILE_PICTURE} height={TILE_PICTURE} margin={TILE_MARGIN} />
           <Text style={styles.tileLabel}>{tile.label}</Text>
         </RowButton>
       ))}
     </View>
-  ));
+  );
 });
 
 const HomeMenu = memo(function HomeMenu() {
@@ -114,9 +107,10 @@ const HomeMenu = memo(function HomeMenu() {
 });
 
 const TitleRow = memo(function TitleRow({ menu }: { menu: boolean }) {
+  const title = useTitleFocus(menu);
   return (
     <View style={styles.titleRow}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text ref={title} style={styles.title} accessibilityRole="header">
         Orlimo
       </Text>
       {menu && <HomeMenu />}
@@ -144,7 +138,7 @@ const StudentLines = memo(function StudentLines() {
   return (
     <View style={styles.lines}>
       <Text style={styles.school}>{fieldText(student?.school_name)}</Text>
-      <Text style={styles.student}>{fieldText(student?.student_name)}</Text>
+      <ChildSwitcher name={fieldText(student?.student_name)} style={styles.student} />
       <Text style={styles.className}>{fieldText(student?.class)}</Text>
     </View>
   );
@@ -158,10 +152,23 @@ const StudentLines = memo(function StudentLines() {
  */
 export const NOTICE_LINE_LENGTH = 1000;
 
+// A pointer over the line, or the keyboard's focus on it, holds the notice still to be read; the
+// press shows the whole of it.
 const NoticeLine = memo(function NoticeLine({ moving }: { moving: boolean }) {
   const noticeText = textBeginning(fieldText(useAuthField('notice')), NOTICE_LINE_LENGTH);
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
   return (
-    <Pressable style={styles.notice} onPress={() => showAlert(noticeText)} accessibilityRole="button" testID="notice">
+    <Pressable
+      style={styles.notice}
+      onPress={() => showAlert(noticeText)}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      onFocus={(event) => setFocused(isKeyboardFocus(event))}
+      onBlur={() => setFocused(false)}
+      accessibilityRole="button"
+      testID="notice"
+    >
       {moving && (
         <Marquee
           text={noticeText}
@@ -172,6 +179,7 @@ const NoticeLine = memo(function NoticeLine({ moving }: { moving: boolean }) {
           bounce
           repeatSpacer={50}
           marqueeDelay={1000}
+          paused={hovered || focused}
         />
       )}
     </Pressable>
@@ -234,15 +242,25 @@ export function HomeScreen() {
   );
 }
 
+const TILE_PICTURE = 50;
+const TILE_MARGIN = 10;
+/** Room for the widest label of one word, "Attendance", beside the picture's margins. */
+const TILE_LEAST_WIDTH = 90;
+
+// The Part's sizes are fractions of the window, which fit a phone held upright. Where the window is
+// short or wide, or the page is zoomed, nothing is cut or drawn over: a tile is as tall as its
+// picture and label need, the lines as wide as the room beside the logo, and the rest scrolls.
 const styles = StyleSheet.create({
   // At most the window's size, and no taller than the tab's area, so the last row scrolls clear of the tab bar.
-  screen: { width: windowWidth, maxHeight: windowHeight, flex: 1, backgroundColor: 'white' },
+  screen: { width: windowWidth, maxWidth: '100%', maxHeight: windowHeight, flex: 1, backgroundColor: 'white' },
   header: { backgroundColor: colors.brand, minHeight: (windowHeight * 2) / 7 },
   titleRow: { height: 45, justifyContent: 'center' },
   title: { color: 'white', fontSize: 20, textAlign: 'center' },
   menu: { position: 'absolute', right: 10 },
-  schoolRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
-  lines: { marginLeft: 30, width: (windowWidth * 2) / 3 },
+  schoolRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 10 },
+  // Two thirds of the window where the row has the room, else the room beside the logo; below it
+  // where even that is too narrow for a name.
+  lines: { marginLeft: 30, flexGrow: 1, flexShrink: 1, flexBasis: 0, maxWidth: widthShare(1.5), minWidth: 120 },
   school: { color: 'white', fontSize: 25 },
   student: { color: colors.accent, fontSize: 18, fontWeight: 'bold' },
   className: { color: colors.accent, fontSize: 18 },
@@ -252,19 +270,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  notice: { paddingVertical: 20, width: windowWidth },
-  marquee: { width: windowWidth },
+  notice: { paddingVertical: 20, width: '100%' },
+  marquee: { width: '100%' },
   noticeText: { fontSize: 24 },
-  tileRow: { flexDirection: 'row', justifyContent: 'center' },
+  tiles: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tile: {
-    width: windowWidth / 3.5,
-    height: windowHeight / 7,
+    width: widthShare(3.5),
+    minWidth: TILE_LEAST_WIDTH,
+    minHeight: windowHeight / 7,
     margin: 2,
     borderRadius: 10,
     backgroundColor: colors.tileGray,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileLabel: { fontWeight: 'bold' },
-  indicator: { position: 'absolute', left: windowWidth / 2, top: windowHeight / 2 },
+  tileLabel: { fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 2, paddingBottom: 4 },
+  indicator: { position: 'absolute', left: '50%', top: windowHeight / 2 },
 });

@@ -90,15 +90,17 @@ describe('unmounting a screen removes what its mount registered', () => {
     const view = await renderRoute('Home', undefined, { auth: { userArr: [student], notice } });
     await settle();
     const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } } });
-    const textNode = screen.getAllByText(notice)[0]!;
-    await fireEvent(textNode.parent!.parent!.parent!, 'layout', layout(100));
-    await fireEvent(textNode, 'layout', layout(600));
+    // The marquee's box, then its text, as the layout reports them.
+    const box = screen.getByTestId('notice').queryAll((node) => typeof node.props.onLayout === 'function')[0]!;
+    await fireEvent(box, 'layout', layout(100));
+    await fireEvent(screen.getAllByText(notice)[0]!, 'layout', layout(600));
     await act(async () => jest.advanceTimersByTimeAsync(ms));
     expect(loop.start).toHaveBeenCalledTimes(ms > 1000 ? 1 : 0);
 
     await view.unmount();
     expect(await leftBehind()).toBe(0);
-    expect(loop.stop).toHaveBeenCalled();
+    // A motion that had started is stopped; one still waiting was never made.
+    expect(loop.stop).toHaveBeenCalledTimes(loop.start.mock.calls.length);
     await act(async () => jest.advanceTimersByTimeAsync(1000));
     expect(loop.start).toHaveBeenCalledTimes(ms > 1000 ? 1 : 0);
   });

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { isValidElement } from 'react';
-import { RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
 import { hostElements } from './hostElements';
 
 // What the screens' tests rely on in React Native's test preset: its host elements' names and props.
@@ -10,11 +10,13 @@ describe("the test preset's host elements", () => {
       <View testID="box">
         <Text>line</Text>
         <TextInput value="typed" />
+        <Image source={{ uri: 'a.png' }} style={{ width: 30 }} />
       </View>,
     );
     expect(hostElements('View', view).map((node) => node.props.testID)).toEqual(['box']);
     expect(hostElements('Text', view).map((node) => node.props.children)).toEqual(['line']);
     expect(hostElements('TextInput', view).map((node) => node.props.value)).toEqual(['typed']);
+    expect(hostElements('Image', view).map((node) => node.props.style)).toEqual([{ width: 30 }]);
   });
 
   it("hand a scroll view's props, its refresh control among them, to its host element", async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { View, type HostInstance } from 'react-native';
 import type { SlidingRowComponent } from './types';
 
@@ -6,8 +6,10 @@ import type { SlidingRowComponent } from './types';
  * The browser runs the motion itself (Web Animations): react-native-web's Animated, driven from
  * JS, would draw the row through React on every frame. Where `animate` is missing the row stands still.
  */
-export const SlidingRow: SlidingRowComponent = ({ moves, loop, delay, running, style, children }) => {
+export const SlidingRow: SlidingRowComponent = ({ moves, loop, delay, running, paused = false, style, children }) => {
   const row = useRef<HostInstance>(null);
+  const motion = useRef<Animation | undefined>(undefined);
+  const pausedNow = useEffectEvent(() => paused);
 
   useEffect(() => {
     // react-native-web draws a view as the element itself.
@@ -28,8 +30,21 @@ export const SlidingRow: SlidingRowComponent = ({ moves, loop, delay, running, s
       easing: 'linear',
       fill: 'forwards',
     });
-    return () => animation.cancel();
+    if (pausedNow()) animation.pause();
+    motion.current = animation;
+    return () => {
+      motion.current = undefined;
+      animation.cancel();
+    };
   }, [moves, loop, delay, running]);
+
+  // A pause holds the current time, the delay's included; play goes on from it (a pass that had
+  // ended would start again).
+  useEffect(() => {
+    const animation = motion.current;
+    if (paused) animation?.pause();
+    else if (animation?.playState === 'paused') animation.play();
+  }, [paused]);
 
   return (
     <View ref={row} style={style}>

@@ -27,18 +27,28 @@ const show = (props: Partial<SlidingRowProps> = {}) =>
     ),
   );
 
-// jsdom has no Web Animations.
+// jsdom has no Web Animations: a stand-in that keeps its play state.
+type FakeAnimation = { playState: string; cancel: jest.Mock; pause: jest.Mock; play: jest.Mock };
+function fakeAnimation(): FakeAnimation {
+  const animation: FakeAnimation = {
+    playState: 'running',
+    cancel: jest.fn(),
+    pause: jest.fn(() => void (animation.playState = 'paused')),
+    play: jest.fn(() => void (animation.playState = 'running')),
+  };
+  return animation;
+}
 let animate: jest.Mock;
 beforeEach(() => {
   drawContent.mockClear();
-  animate = jest.fn(() => ({ cancel: jest.fn() }));
+  animate = jest.fn(fakeAnimation);
   Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true, writable: true });
 });
 afterEach(() => {
   delete (Element.prototype as Partial<Element>).animate;
 });
 
-const cancels = () => animate.mock.results.map(({ value }) => (value.cancel as jest.Mock).mock.calls.length);
+const cancels = () => animate.mock.results.map(({ value }) => (value as FakeAnimation).cancel.mock.calls.length);
 
 describe('the web sliding row', () => {
   it.each([
@@ -120,6 +130,35 @@ describe('the web sliding row', () => {
     show({ moves: BOUNCE });
     expect(cancels()).toEqual([1, 0]);
     expect(animate.mock.calls[1]![0][0]).toEqual({ offset: 0, transform: 'translateX(0px)' });
+  });
+
+  describe('paused', () => {
+    const animation = (index = 0) => animate.mock.results[index]!.value as FakeAnimation;
+
+    it('holds the motion where it is, and plays it on from there, without starting it over', () => {
+      show();
+      show({ paused: true });
+      expect(animation().pause).toHaveBeenCalledTimes(1);
+      show({ paused: false });
+      expect(animation().play).toHaveBeenCalledTimes(1);
+      expect([animate.mock.calls.length, animation().cancel.mock.calls.length]).toEqual([1, 0]);
+    });
+
+    it('starts held when it starts while paused, and a new pass stays held', () => {
+      show({ paused: true });
+      expect(animation().playState).toBe('paused');
+      show({ paused: true, moves: BOUNCE });
+      expect(animation(1).playState).toBe('paused');
+    });
+
+    it('does not play again a single pass that has ended', () => {
+      show({ loop: false });
+      animation().playState = 'finished';
+      show({ loop: false, paused: true });
+      animation().playState = 'finished';
+      show({ loop: false, paused: false });
+      expect(animation().play).not.toHaveBeenCalled();
+    });
   });
 
   it('draws nothing and keeps no timer or frame callback while the row moves', () => {

@@ -16,6 +16,8 @@ export type SlidingRowProps = {
   delay: number;
   /** Off, the row stands at 0; on again, it waits the delay and starts from 0. */
   running: boolean;
+  /** On, the row holds where it is (a wait before the first pass holds too); off again, it goes on from there. */
+  paused?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
