@@ -4,6 +4,7 @@ import { showAlert } from '../testing/fakeDialogs';
 import { demoServerPerFile } from '../testing/demoServer';
 import { recordActions, until } from '../testing/recordActions';
 import { sessionEffects } from '../testing/sessionEffects';
+import { startSession } from '../state/sessionKeeper';
 import { logInUser } from '.';
 import { getJson, REPLY_SIZE_LIMIT_BYTES, REQUEST_TIME_LIMIT_MS } from './request';
 
@@ -70,6 +71,22 @@ describe('the time limit', () => {
     await until(() => actions.length === 2, 'the failure');
     expect(actions[1]).toEqual({ type: LOADING, payload: false });
     expect(showAlert).toHaveBeenCalledWith('The request timed out after 30 s');
+  });
+});
+
+describe('the end of a session', () => {
+  it('stops its request there and then, with its time limit, also where the fetch does not heed its signal', async () => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+    const timers = { set: jest.spyOn(globalThis, 'setTimeout'), cleared: jest.spyOn(globalThis, 'clearTimeout') };
+    const { session, end } = startSession();
+    const settled = jest.fn();
+    getJson(`${server.url}getnotice.php?school=Greenwood`, session).then(settled, settled);
+    await new Promise((resolve) => setImmediate(resolve));
+    end();
+    await new Promise((resolve) => setImmediate(resolve));
+    // Its limit is cleared, so nothing of it is left waiting, and it hands back nothing, ever.
+    expect(timers.cleared).toHaveBeenCalledWith(timers.set.mock.results[0]!.value);
+    expect(settled).not.toHaveBeenCalled();
   });
 });
 

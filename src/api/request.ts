@@ -63,11 +63,13 @@ async function exchange<T>(address: string, session: Session, read: (response: R
   const stop = () => controller.abort();
   session.signal.addEventListener('abort', stop);
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // Settles when the time is up or the request is stopped, whether or not the fetch itself honours its signal.
   const timeLimit = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       reject(new Error(`The request timed out after ${REQUEST_TIME_LIMIT_MS / 1000} s`));
       stop();
     }, REQUEST_TIME_LIMIT_MS);
+    controller.signal.addEventListener('abort', () => reject(new Error('The request was stopped')));
   });
   try {
     const result = await Promise.race([fetch(address, { signal: controller.signal }).then(read), timeLimit]);

@@ -10,6 +10,7 @@ jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
   getProfile: jest.fn(() => () => undefined),
   saveUserTime: jest.fn(() => () => undefined),
+  getAttendance: jest.fn(() => () => Promise.resolve()),
 }));
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),

@@ -1,6 +1,7 @@
 import { clearDialogs } from './fakeDialogs';
 import { clearShares } from './fakeShareFile';
 import { clearVersionCheck } from './fakeVersionCheck';
+import { endTestStoresSessions } from './testStores';
 
 // Most screens show dialogs and ask the store for updates; the native tests look at what they
 // asked for instead of the platform's message boxes and store lookups.
@@ -9,8 +10,13 @@ jest.mock('../platform/versionCheck', () => jest.requireActual('./fakeVersionChe
 // The document screens offer their file to share; the tests see what was asked instead of downloads.
 jest.mock('../platform/shareFile', () => jest.requireActual('./fakeShareFile'));
 
+// A screen that a test opened may still have a request on its way when the test ends.
+jest.mock('../state/store', () => jest.requireActual('./testStores').storeModuleRecordingTestStores());
+
 beforeEach(() => {
   clearDialogs();
   clearVersionCheck();
   clearShares();
 });
+
+afterEach(endTestStoresSessions);
