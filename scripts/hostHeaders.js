@@ -1,6 +1,6 @@
 // @ts-check
 // The headers a static host must send with the web app, as the `_headers` file that Netlify and
-// Cloudflare Pages read from the upload (README: the same for nginx).
+// Cloudflare Pages read from the upload (docs/deploy-web.md: the same for nginx).
 
 // The first line of the file, which also marks a folder as an earlier build.
 const HEADERS_FILE_MARK =
