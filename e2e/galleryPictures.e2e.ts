@@ -1,9 +1,6 @@
-import { afterAll, describe, expect, it } from '@jest/globals';
-import type { Page } from 'playwright-core';
-import { shown, signedIn, text } from './appActions';
-import { closeBrowser, eventually } from './browser';
-
-afterAll(closeBrowser);
+import type { Page } from '@playwright/test';
+import { shown, text } from './appActions';
+import { expect, test } from './fixtures';
 
 /** The picture of the gallery row with this title: whether it loaded, whether it is drawn, and its box. */
 const rowPicture = (page: Page, title: string) =>
@@ -19,27 +16,18 @@ const rowPicture = (page: Page, title: string) =>
       };
     });
 
-describe('gallery rows in the browser', () => {
-  it('leave the place of a picture that does not load empty, with no broken-picture sign, beside the title', () =>
-    signedIn(async (page) => {
-      await text(page, 'Gallery').click();
-      // The row of a YouTube video is given its ID as a picture address, which loads no picture.
-      await text(page, 'Annual Day Dance').waitFor();
-      await eventually(async () =>
-        expect(await rowPicture(page, 'Annual Day Dance')).toEqual({
-          done: true,
-          loaded: false,
-          drawn: false,
-          size: [100, 100],
-        }),
-      );
-      await eventually(async () =>
-        expect(await rowPicture(page, 'Sports Day')).toEqual({
-          done: true,
-          loaded: true,
-          drawn: true,
-          size: [100, 100],
-        }),
-      );
-    }));
+test.describe('gallery rows in the browser', () => {
+  test('leave the place of a picture that does not load empty, with no broken-picture sign, beside the title', async ({
+    signedIn: { page },
+  }) => {
+    await text(page, 'Gallery').click();
+    // The row of a YouTube video is given its ID as a picture address, which loads no picture.
+    await expect(text(page, 'Annual Day Dance')).toBeVisible();
+    await expect
+      .poll(() => rowPicture(page, 'Annual Day Dance'))
+      .toEqual({ done: true, loaded: false, drawn: false, size: [100, 100] });
+    await expect
+      .poll(() => rowPicture(page, 'Sports Day'))
+      .toEqual({ done: true, loaded: true, drawn: true, size: [100, 100] });
+  });
 });

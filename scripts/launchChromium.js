@@ -29,14 +29,10 @@ function chromiumPath() {
   throw new Error('Chromium not found: set CHROMIUM_PATH or apt-get install -y chromium');
 }
 
+/** What the journeys' runner and the bench launch Chromium with. */
+const chromiumLaunchOptions = () => ({ executablePath: chromiumPath(), args: ARGS });
+
 /** @returns {Promise<import('playwright-core').Browser>} */
-const launchChromium = () => chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
+const launchChromium = () => chromium.launch({ ...chromiumLaunchOptions(), headless: true });
 
-/**
- * A browser on a profile of its own on disk, which, unlike a fresh context, may install web apps.
- * @param {string} userDataDir @returns {Promise<import('playwright-core').BrowserContext>}
- */
-const launchChromiumProfile = (userDataDir) =>
-  chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), headless: true, args: ARGS });
-
-module.exports = { launchChromium, launchChromiumProfile };
+module.exports = { chromiumLaunchOptions, launchChromium };
