@@ -33,6 +33,21 @@ test.describe('browser harness', () => {
     expect(count).toBe(10000);
   });
 
+  // Playwright's own switches, not ours (scripts/launchChromium.js): they keep Chromium from most
+  // of its calls home, which this closed network refuses.
+  test("runs Chromium with Playwright's switches that keep it from calling home", async ({ page }) => {
+    await page.goto('chrome://version');
+    const switches = (await page.locator('#command_line').innerText()).split(/\s+/);
+    expect(switches).toEqual(
+      expect.arrayContaining([
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ]),
+    );
+  });
+
   test('refuses a scenario the server does not know', async ({ demoServer }) => {
     await expect(demoServer.control('scenario', { path: 'x.php', fault: 'melt' })).rejects.toThrow(
       /fault must be one of/,

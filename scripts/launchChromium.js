@@ -1,19 +1,11 @@
 // @ts-check
 // Debian's Chromium (or the one CHROMIUM_PATH names) for the journeys and the bench: never a
-// downloaded browser, and none of its calls home, which this closed network refuses.
+// downloaded browser. It needs no switch of ours: Playwright starts it headless with the switches
+// that keep it from most of its calls home on this closed network (ARCHITECTURE.md, checked by
+// e2e/harness.e2e.ts).
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
-
-const ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -30,7 +22,7 @@ function chromiumPath() {
 }
 
 /** What the journeys' runner and the bench launch Chromium with. */
-const chromiumLaunchOptions = () => ({ executablePath: chromiumPath(), args: ARGS });
+const chromiumLaunchOptions = () => ({ executablePath: chromiumPath() });
 
 /** @returns {Promise<import('playwright-core').Browser>} */
 const launchChromium = () => chromium.launch({ ...chromiumLaunchOptions(), headless: true });
