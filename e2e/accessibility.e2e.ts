@@ -217,10 +217,10 @@ test.describe('the keyboard alone', () => {
 
 test.describe('the Content-Security-Policy', () => {
   test('comes with the page and as a header that forbids framing, with no referrer and no opener, and runs no script the page did not bring', async ({
+    page,
     app,
     webApp,
   }) => {
-    const { page } = app;
     const reply = await page.request.get(webApp.url);
     expect(reply.headers()).toMatchObject({
       'referrer-policy': 'no-referrer',

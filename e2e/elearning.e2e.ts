@@ -18,10 +18,10 @@ async function loadedPage(page: Page, address: string) {
 
 test.describe('e-learning in the browser', () => {
   test('E-Books: a subject, a chapter page, and the back arrows to Books and E_learning', async ({
+    page,
     signedIn: app,
     demoServer,
   }) => {
-    const { page } = app;
     await openELearning(page);
     await text(page, 'E-Books').click();
     await expect(text(page, 'Total  3  Books Found')).toBeVisible();
@@ -53,10 +53,10 @@ test.describe('e-learning in the browser', () => {
     ],
   ] as const) {
     test(`"${card}" loads its page from the demo server, and its back arrow opens E_learning`, async ({
+      page,
       signedIn: app,
       demoServer,
     }) => {
-      const { page } = app;
       await openELearning(page);
       await text(page, card).click();
       const frame = await loadedPage(page, `${demoServer.url}${address}`);
@@ -69,10 +69,10 @@ test.describe('e-learning in the browser', () => {
   }
 
   test("the online test's form is sent from its own frame: the app page's form-action 'none' does not reach it", async ({
+    page,
     signedIn: app,
     demoServer,
   }) => {
-    const { page } = app;
     await openELearning(page);
     await text(page, 'Online Test').click();
     const frame = await loadedPage(

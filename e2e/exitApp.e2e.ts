@@ -35,8 +35,7 @@ test.describe('leaving the app in the browser', () => {
     await answerExitYes(signedIn);
   });
 
-  test("the page's link, or a reload, opens the app again from its start", async ({ app }) => {
-    const { page } = app;
+  test("the page's link, or a reload, opens the app again from its start", async ({ page, app }) => {
     await expect(page.getByLabel('MOBILE NO.')).toBeVisible();
     await answerExitYes(app);
     await page.getByRole('link', { name: 'Open Orlimo again' }).click();

@@ -37,10 +37,10 @@ test.describe('a failed sign-in', () => {
     ['the server is down', { path: '*', fault: 'down' }],
   ] satisfies [string, ControlParams][]) {
     test(`${what}: the alert with the error, no key stored, and LOGIN works once the fault is gone`, async ({
+      page,
       app,
       demoServer,
     }) => {
-      const { page } = app;
       await app.control('scenario', scenario);
       const expected = await errorTextFor(page, new URL('Lgin_react.php', demoServer.url).toString());
       expect(expected).not.toBe('');
@@ -71,10 +71,10 @@ test.describe('a failed profile chain', () => {
     ['the logo probe drops', { path: 'images/St Mary School/logo.png', fault: 'drop' }, true],
   ] satisfies [string, ControlParams, boolean][]) {
     test(`${what}: the alert, the indicator goes, and a new dashboard loads once the fault is gone`, async ({
+      page,
       app,
       demoServer,
     }) => {
-      const { page } = app;
       await app.control('scenario', scenario);
       const expected =
         (await errorTextFor(page, new URL(String(scenario.path), demoServer.url).toString())) ||
@@ -94,10 +94,10 @@ test.describe('a failed profile chain', () => {
   }
 
   test('the server goes down under a signed-in dashboard: each failed request alerts, the dashboard keeps its texts', async ({
+    page,
     signedIn: app,
     demoServer,
   }) => {
-    const { page } = app;
     await app.control('scenario', { path: '*', fault: 'down' });
     const expected = await errorTextFor(page, new URL('getprofile2.php', demoServer.url).toString());
     await newDashboard(page);
@@ -120,10 +120,10 @@ test.describe('a failed content tile', () => {
     ['Gallery', 'Gallery', { path: 'get_gallary.php', fault: 'notJson' }, 'Sports Day'],
   ] satisfies [string, string, ControlParams, string][]) {
     test(`${tile}: the alert, the overlay goes, back and tabs work, and a new opening asks again`, async ({
+      page,
       signedIn: app,
       demoServer,
     }) => {
-      const { page } = app;
       await app.control('scenario', scenario);
       const expected = await errorTextFor(page, new URL(String(scenario.path), demoServer.url).toString());
       expect(expected).not.toBe('');
@@ -147,9 +147,9 @@ test.describe('a failed content tile', () => {
   }
 
   test('a failure-sentinel reply only turns the overlay off: no alert, nothing listed, and back works', async ({
+    page,
     signedIn: app,
   }) => {
-    const { page } = app;
     await app.control('scenario', { path: 'get_marks.php', fault: 'failure' });
     await text(page, 'Marks').click();
     await expect.poll(async () => (await app.requestLog()).map((entry) => entry.path)).toContain('get_marks.php');
@@ -168,9 +168,9 @@ test.describe('a failed content tile', () => {
     ['sent without a length', 'hugeStream'],
   ] as const) {
     test(`a 10 MB reply ${how}: the alert says it is too large, the page stays light and works on`, async ({
+      page,
       signedIn: app,
     }) => {
-      const { page } = app;
       await app.control('scenario', { path: 'getattendence.php', fault });
       await text(page, 'Attendance').click();
       await closeAlerts(page, 'The reply is larger than 4 MB');
@@ -189,9 +189,9 @@ test.describe('a failed content tile', () => {
   }
 
   test('the back key under a slow tile opens a dashboard that no overlay covers, and its tiles work', async ({
+    page,
     signedIn: app,
   }) => {
-    const { page } = app;
     await app.control('scenario', { path: 'getattendence.php', fault: 'slow', delayMs: 20000 });
     await text(page, 'Attendance').click();
     await expect(shown(page.getByTestId('loader-overlay'))).toBeVisible();

@@ -33,10 +33,10 @@ const rowButtons = (page: Page) => onView(page.getByRole('button').filter({ hasT
 
 test.describe('a long gallery list in the browser', () => {
   test('Tab and Shift+Tab walk its rows in order as it scrolls, the focus ring on each, none lost', async ({
+    page,
     signedIn: app,
     demoServer,
   }) => {
-    const { page } = app;
     await openLongGallery(app, demoServer.url);
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Back');
@@ -55,8 +55,7 @@ test.describe('a long gallery list in the browser', () => {
   });
 
   for (const key of ['Enter', 'Space']) {
-    test(`${key} on the focused row opens its item`, async ({ signedIn: app, demoServer }) => {
-      const { page } = app;
+    test(`${key} on the focused row opens its item`, async ({ page, signedIn: app, demoServer }) => {
       await openLongGallery(app, demoServer.url);
       await shown(page.getByRole('button').filter({ hasText: /^Picture 3$/ })).focus();
       await page.keyboard.press(key);
@@ -65,10 +64,10 @@ test.describe('a long gallery list in the browser', () => {
   }
 
   test('draws a few screens of rows wherever it is scrolled, and its last row opens its own item', async ({
+    page,
     signedIn: app,
     demoServer,
   }) => {
-    const { page } = app;
     await openLongGallery(app, demoServer.url);
     const few = await rowButtons(page).count();
     expect(few).toBeLessThan(30);
@@ -90,10 +89,10 @@ test.describe('a long gallery list in the browser', () => {
   });
 
   test('a fast fling asks for no picture of the rows it only passes; where it stops, the rows on view show theirs', async ({
+    page,
     signedIn: app,
     demoServer,
   }) => {
-    const { page } = app;
     await openLongGallery(app, demoServer.url);
     const asked = () =>
       page.evaluate(() =>

@@ -49,10 +49,10 @@ async function tabToTryAgain(page: Page, limit = 10) {
 
 test.describe('a failed list at a phone size', () => {
   test('Attendance answered with an HTML error page: no "Total 0 Absents", the line and "Try again"; a second failure leaves it so; the keyboard asks once more', async ({
+    page,
     signedIn: app,
     demoServer,
   }) => {
-    const { page } = app;
     await app.control('scenario', { path: 'getattendence.php', fault: 'html500' });
     const expected = await errorTextFor(page, address(demoServer, 'getattendence.php'));
     // The page's own probe for the error text is a request of that address too.
@@ -84,10 +84,10 @@ test.describe('a failed list at a phone size', () => {
   });
 
   test('Attendance opened again when the server fails: the absences of this session stay, with a line that they could not be refreshed', async ({
+    page,
     signedIn: app,
     demoServer,
   }) => {
-    const { page } = app;
     await text(page, 'Attendance').click();
     await expect(text(page, 'Total 5 Absents')).toBeVisible();
     await backArrow(page).click();
@@ -153,10 +153,10 @@ test.describe('a failed list at a phone size', () => {
 
   for (const [screen, open, scenario, line, loaded] of failures) {
     test(`${screen}: the line and "Try again" on view, and the records once the server answers`, async ({
+      page,
       signedIn: app,
       demoServer,
     }) => {
-      const { page } = app;
       await app.control('scenario', scenario);
       const expected = await errorTextFor(page, address(demoServer, String(scenario.path)));
       await open(page);
@@ -175,10 +175,10 @@ test.describe('a failed list at a phone size', () => {
   }
 
   test('a chapter list that fails after its subject list came: the line, and the chapters once the server answers', async ({
+    page,
     signedIn: app,
     demoServer,
   }) => {
-    const { page } = app;
     await text(page, 'E-Learning').click();
     await text(page, 'E-Books').click();
     await expect(text(page, 'Total  3  Books Found')).toBeVisible();
@@ -197,10 +197,10 @@ test.describe('a failed list at a phone size', () => {
   });
 
   test('the notice board after the notice failed at sign-in: it asks itself, says it could not load, and shows the notice once the server answers', async ({
+    page,
     app,
     demoServer,
   }) => {
-    const { page } = app;
     await app.control('scenario', { path: 'getnotice.php', fault: 'html500' });
     const expected = await errorTextFor(page, address(demoServer, 'getnotice.php'));
     await typeCredentials(page);
@@ -269,8 +269,7 @@ test.describe('an empty list at a phone size', () => {
   ];
 
   for (const [what, open, scenario, line, count] of empties) {
-    test(`${what}: one line says so, with no alert and no button`, async ({ signedIn: app }) => {
-      const { page } = app;
+    test(`${what}: one line says so, with no alert and no button`, async ({ page, signedIn: app }) => {
       await app.control('scenario', scenario);
       await open(page);
       await expect(text(page, line)).toBeVisible();

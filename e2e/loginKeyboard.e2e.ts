@@ -5,8 +5,7 @@ const signInRequests = async (app: AppSession) =>
   (await app.requestLog()).filter((entry) => entry.path === 'Lgin_react.php');
 
 test.describe('the login keyboard in the browser', () => {
-  test('Enter on the mobile field moves to the password field; Enter there signs in', async ({ app }) => {
-    const { page } = app;
+  test('Enter on the mobile field moves to the password field; Enter there signs in', async ({ page, app }) => {
     const mobile = page.getByLabel('MOBILE NO.');
     const password = page.getByLabel('PASSWORD');
     await expect(mobile).toHaveAttribute('enterkeyhint', 'next');
@@ -21,8 +20,7 @@ test.describe('the login keyboard in the browser', () => {
     expect(await signInRequests(app)).toHaveLength(1);
   });
 
-  test('Enter on the password field with a 9-digit number does nothing, as LOGIN does', async ({ app }) => {
-    const { page } = app;
+  test('Enter on the password field with a 9-digit number does nothing, as LOGIN does', async ({ page, app }) => {
     await page.getByLabel('MOBILE NO.').fill(DEMO_MOBILE.slice(0, 9), { timeout: 10000 });
     await page.getByLabel('PASSWORD').fill(DEMO_PASSWORD);
     await page.getByLabel('PASSWORD').press('Enter');

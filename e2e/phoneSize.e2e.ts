@@ -85,8 +85,10 @@ test.describe('on a 360 × 640 phone', () => {
     expect(await shareStandingOut(await icon.screenshot(), '#ffffff')).toBeGreaterThan(0.2);
   });
 
-  test('a Students List longer than the window scrolls, its last entry in view cut at the edge', async ({ app }) => {
-    const { page } = app;
+  test('a Students List longer than the window scrolls, its last entry in view cut at the edge', async ({
+    page,
+    app,
+  }) => {
     const children = Array.from({ length: 9 }, (_, i) => ({
       school_name: 'St Mary School',
       student_name: `Child ${i + 1}`,

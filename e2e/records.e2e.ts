@@ -11,8 +11,7 @@ const paths = async (app: AppSession) => (await app.requestLog()).map((entry) =>
 const noSpinner = (page: Page) => expect(onView(page.getByTestId('page-spinner'))).toHaveCount(0);
 
 test.describe('school records in the browser', () => {
-  test('Diary: the latest homework, a picked date, and the Diary Pic tab', async ({ signedIn: app }) => {
-    const { page } = app;
+  test('Diary: the latest homework, a picked date, and the Diary Pic tab', async ({ page, signedIn: app }) => {
     await text(page, 'Diary').click();
     await expect(text(page, 'Home Work / Announcement')).toBeVisible();
     await expect(shown(page.getByText(/^Maths: exercise 4\.2/))).toBeVisible();
@@ -75,8 +74,7 @@ test.describe('school records in the browser', () => {
     await expect(text(page, 'Friction experiment video')).toBeVisible();
   });
 
-  test('Attendance: count line and rows; the browser back opens a new dashboard', async ({ signedIn: app }) => {
-    const { page } = app;
+  test('Attendance: count line and rows; the browser back opens a new dashboard', async ({ page, signedIn: app }) => {
     await text(page, 'Attendance').click();
     await expect(text(page, 'Total 5 Absents')).toBeVisible();
     expect(await onView(page.getByText('ABSENT', { exact: true })).count()).toBe(5);
@@ -112,8 +110,7 @@ test.describe('school records in the browser', () => {
     });
   }
 
-  test('Online Class: a meeting opens outside; a javascript: link is not run', async ({ signedIn: app }) => {
-    const { page } = app;
+  test('Online Class: a meeting opens outside; a javascript: link is not run', async ({ page, signedIn: app }) => {
     await text(page, 'Online Class').click();
     // The meeting host is not reachable here: the outside window's request is what counts.
     const outside = page.context().waitForEvent('request', (request) => request.url().includes('meet.example.org'));
@@ -140,9 +137,9 @@ test.describe('school records in the browser', () => {
   });
 
   test('Gallery: a picture item and a video item; the back arrow shows the list with no new request', async ({
+    page,
     signedIn: app,
   }) => {
-    const { page } = app;
     await text(page, 'Gallery').click();
     const picture = page.getByTestId('gallery-picture').first();
     await expect

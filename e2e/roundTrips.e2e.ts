@@ -36,10 +36,10 @@ const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0)
 
 test.describe('many round trips from the dashboard', () => {
   test(`stays responsive through ${ROUND_TRIPS} round trips through a tile and its back arrow, and the heap grows within bounds`, async ({
+    page,
     signedIn: app,
   }, testInfo) => {
     test.setTimeout(15 * 60 * 1000);
-    const { page } = app;
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     const times: number[] = [];

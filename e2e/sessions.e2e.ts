@@ -53,9 +53,9 @@ async function openTheReportCardAndComeBack(page: Page) {
 
 test.describe('a reply belongs to the session that asked for it', () => {
   test("the first parent's late profile never reaches the second parent's dashboard, profile, student list or keys", async ({
+    page,
     app,
   }) => {
-    const { page } = app;
     await app.control('scenario', { path: 'getprofile2.php', fault: 'slow', delayMs: 7000 });
     await typeCredentials(page);
     await signOut(page);

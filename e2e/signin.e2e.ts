@@ -27,8 +27,7 @@ test.describe('sign-in in the browser', () => {
     await expect(page.getByLabel('PASSWORD')).toHaveValue('wrong');
   });
 
-  test('a 9-digit number does nothing', async ({ app }) => {
-    const { page } = app;
+  test('a 9-digit number does nothing', async ({ page, app }) => {
     await typeCredentials(page, '987654321', 'SM1001');
     await page.waitForTimeout(500);
     expect(await signInRequests(app)).toEqual([]);

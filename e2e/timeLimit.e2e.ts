@@ -7,9 +7,9 @@ test.describe('a reply slower than the time limit', () => {
     ['a body that stalls after its headers', 'stall'],
   ] as const) {
     test(`${what}: the overlay stays up until the request is given up after 30 s, then the alert; the screen works on`, async ({
+      page,
       signedIn: app,
     }) => {
-      const { page } = app;
       // An attendance screen left beneath, which draws its own overlay while the flag is on.
       await text(page, 'Attendance').click();
       await expect(text(page, 'Total 5 Absents')).toBeVisible();
