@@ -9,7 +9,7 @@ export default defineConfig({
   globalSetup: './e2e/startServers.ts',
   fullyParallel: true,
   workers: 3,
-  forbidOnly: true,
+  forbidOnly: !!process.env.CI,
   // A journey waits for real timers (the splash alone is 3 s) and a web view's page.
   timeout: 90_000,
   expect: { timeout: 15_000, toPass: { timeout: 15_000 } },
