@@ -3,9 +3,10 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumLaunchOptions } from './scripts/launchChromium';
 
+const LONGEST = ['timeLimit.e2e.ts', 'roundTrips.e2e.ts'];
+
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '*.e2e.ts',
   globalSetup: './e2e/startServers.ts',
   fullyParallel: true,
   workers: 3,
@@ -22,4 +23,10 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
+  // Tests start in the order of their projects, then of their files: the journeys that take longest
+  // (real timers, 100 round trips) go first, so that no worker is left alone with one at the end.
+  projects: [
+    { name: 'longest', testMatch: LONGEST },
+    { name: 'journeys', testMatch: '*.e2e.ts', testIgnore: LONGEST },
+  ],
 });
