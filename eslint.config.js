@@ -10,10 +10,13 @@ const platformLibraries = [
   'expo-navigation-bar',
   'expo-status-bar',
   'expo-application',
+  'expo-file-system',
+  'expo-sharing',
   '@expo/ui',
   '@expo/ui/*',
   'react-native-webview',
   '@react-native-async-storage/async-storage',
+  'react-native-url-polyfill',
 ];
 
 const useAdapter = 'Use the adapter in src/platform.';
@@ -21,8 +24,16 @@ const platformPaths = [
   ...platformLibraries.filter((name) => !name.endsWith('*')).map((name) => ({ name, message: useAdapter })),
   {
     name: 'react-native',
-    importNames: ['Alert', 'BackHandler', 'Linking', 'Platform', 'StatusBar'],
+    importNames: ['AccessibilityInfo', 'Alert', 'BackHandler', 'Linking', 'Platform', 'StatusBar'],
     message: useAdapter,
+  },
+];
+// The app's own stand-ins for a library's hooks.
+const standInPaths = [
+  {
+    name: '@react-navigation/native',
+    importNames: ['useIsFocused'],
+    message: "Use src/navigation/useIsFocused: the library's throws outside a navigator.",
   },
 ];
 const platformPatterns = [{ group: ['@expo/ui/*'], message: useAdapter }];
@@ -30,11 +41,11 @@ const platformPatterns = [{ group: ['@expo/ui/*'], message: useAdapter }];
 /** The platform-library rule of every app folder, with the folder's own layer rule. */
 const restrictImports = (patterns = [], paths = []) => [
   'error',
-  { paths: [...platformPaths, ...paths], patterns: [...platformPatterns, ...patterns] },
+  { paths: [...platformPaths, ...standInPaths, ...paths], patterns: [...platformPatterns, ...patterns] },
 ];
 
 // The layers each folder may not reach (ARCHITECTURE.md); tests may reach any of them.
-const appFolders = ['core', 'app', 'session', 'screens', 'widgets', 'api', 'state', 'navigation', 'settings'];
+const appFolders = ['app', 'session', 'screens', 'widgets', 'api', 'state', 'navigation', 'settings'];
 const folderPatterns = (folders) => folders.flatMap((folder) => [`**/${folder}`, `**/${folder}/*`]);
 const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 
@@ -68,16 +79,23 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictImports() },
   },
   {
+    // The client's public face is its entry point, src/api/index.ts; its tests may reach inside.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/api/**', ...tests],
+    rules: {
+      'no-restricted-imports': restrictImports([
+        { group: ['**/api/*'], message: 'Import the school server client from its entry point, src/api.' },
+      ]),
+    },
+  },
+  {
     files: ['src/api/**/*.{ts,tsx}'],
     ignores: tests,
     rules: {
       'no-restricted-imports': restrictImports(
         [
           {
-            group: [
-              ...folderPatterns(['navigation', 'screens', 'widgets', 'session', 'app', 'core']),
-              '**/platform/dialogs',
-            ],
+            group: [...folderPatterns(['navigation', 'screens', 'widgets', 'session', 'app']), '**/platform/dialogs'],
             message:
               'The client shows no dialog and opens no route: it asks the effects it is given (src/state/effects.ts).',
           },
@@ -88,12 +106,38 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/widgets/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': restrictImports([
+        {
+          group: folderPatterns(['app', 'session', 'screens', 'api', 'state', 'settings']),
+          message: 'A widget draws what it is handed: it knows only lib, navigation, platform and images.',
+        },
+      ]),
+    },
+  },
+  {
     files: ['src/lib/**/*.{ts,tsx}'],
     ignores: tests,
     rules: {
       'no-restricted-imports': restrictImports([
         { group: ['../*', '../**'], message: 'src/lib holds pure helpers: it imports nothing of the app.' },
       ]),
+    },
+  },
+  {
+    // The web bundle's react-native is react-native-web: only a web form asks it for more by name.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.web.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react-native-web']",
+          message: 'Only a web form (name.web.tsx) imports react-native-web.',
+        },
+      ],
     },
   },
   {

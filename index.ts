@@ -1,3 +1,4 @@
+import './src/app/standardUrl';
 import { AppRoot } from './src/app/AppRoot';
 import appName from './src/app/appName.json';
 import { startApp } from './src/platform/startApp';

@@ -14,8 +14,13 @@ const nativeTransformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
-// The native tests see recorded dialogs and version checks (src/testing/setupFakes.ts).
-const nativeSetup = [...shared.setupFilesAfterEnv, '<rootDir>/src/testing/setupFakes.ts'];
+// The native tests see recorded dialogs and version checks (src/testing/setupFakes.ts), and the
+// phone's URL parser (src/testing/setupStandardUrl.ts).
+const nativeSetup = [
+  ...shared.setupFilesAfterEnv,
+  '<rootDir>/src/testing/setupStandardUrl.ts',
+  '<rootDir>/src/testing/setupFakes.ts',
+];
 // The Android run also hands @expo/ui's menu the Material palette that the test host lacks.
 const androidSetup = [
   ...nativeSetup,

@@ -8,13 +8,16 @@ const path = require('node:path');
 const { execFileSync } = require('node:child_process');
 const { startDemoServer } = require('../demo-server');
 const { startStaticServer } = require('../scripts/serveStatic');
-const { exportProject, ROOT, BASELINE } = require('./exportProject');
-const { webJsGzipBytes, androidBundleBytes } = require('./bundleBytes');
+const { exportProject } = require('../scripts/exportProject');
+const { webJsGzipBytes, androidBundleBytes } = require('../scripts/bundleBytes');
 const { launchChromium } = require('../scripts/launchChromium');
 const journeys = require('./journeys');
 const { measureHost, nodeLoopSeconds } = require('./hostScore');
 const { median } = require('./stats');
 const budget = require('./budget.json');
+
+const ROOT = path.resolve(__dirname, '..');
+const BASELINE = path.join(__dirname, 'baseline');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LATENCY_MS = 150;
@@ -48,7 +51,7 @@ async function main() {
       appAndroid: path.join(workDir, 'app-android'),
       blankAndroid: path.join(workDir, 'blank-android'),
     };
-    const server = { EXPO_PUBLIC_SERVER_BASE_URL: school.url };
+    const server = { ...process.env, EXPO_PUBLIC_SERVER_BASE_URL: school.url };
     log('exporting the app and the blank app (web and Android) ...');
     const skip = Promise.resolve();
     await Promise.all([

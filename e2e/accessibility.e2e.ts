@@ -64,6 +64,8 @@ async function dialogFindings(page: Page, opener: string, title: string) {
   await button(page, opener).click();
   await expect(shown(page.getByText(title, { exact: true }))).toBeVisible();
   await fadedIn(page);
+  // react-native-web names a modal layer a dialog once it knows it is the top one, an effect later.
+  await expect(page.locator('[aria-modal]:not([role])')).toHaveCount(0);
   const findings = await scan(page);
   await button(page, 'Cancel').click();
   await expect(page.getByText(title, { exact: true })).toHaveCount(0);

@@ -3,6 +3,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 export const DEMO_MOBILE = '9876543210';
 export const DEMO_PASSWORD = 'SM1001';
+/** The demo's second parent, with one child at another school. */
+export const OTHER_MOBILE = '9123456780';
+export const OTHER_PASSWORD = 'GW2002';
 /** The demo student's photo probe: the last request of the profile chain. */
 export const PHOTO_PROBE = 'images/St Mary School/SM1001.jpg';
 
@@ -17,6 +20,23 @@ export async function typeCredentials(page: Page, mobile = DEMO_MOBILE, password
   await page.getByLabel('MOBILE NO.').fill(mobile, { timeout: 10000 });
   await page.getByLabel('PASSWORD').fill(password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+/** The dashboard's "Logout", then "Yes", until the login screen is on view. */
+export async function signOut(page: Page) {
+  await shown(page.getByLabel('Options')).click();
+  await shown(page.getByRole('menuitem', { name: 'Logout' })).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(shown(page.getByLabel('MOBILE NO.'))).toBeVisible();
+}
+
+/** Presses Tab until `target` has the focus; fails after ten presses. */
+export async function tabUntilFocused(page: Page, target: Locator) {
+  for (let i = 0; i < 10; i += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`Tab never reached ${target}`);
 }
 
 /** Waits until no dashboard on view shows its profile indicator. */

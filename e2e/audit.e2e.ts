@@ -96,7 +96,12 @@ test.describe('what the browser keeps and logs', () => {
       }
       expect(Object.keys(kept.localStorage)).not.toContain('pass');
     }
-    expect(afterSignOut.localStorage).toMatchObject({ islogin: 'false', number: MOBILE });
+    // The sign-out forgets the number and the password: only the key is left, with nothing sealed under it.
+    await expect(async () => {
+      const forgotten = await keptByThePage(page);
+      expect(forgotten.localStorage).toEqual({ islogin: 'false' });
+      expect(Object.keys(forgotten.databases['orlimo-secure/entries'] as object)).toEqual(['key']);
+    }).toPass();
 
     const logged = consoleLines.join('\n');
     for (const secret of [...SECRETS, MOBILE]) expect(logged).not.toContain(secret);
@@ -109,22 +114,31 @@ test.describe('what the browser keeps and logs', () => {
     await page.getByLabel('PASSWORD').fill('SM1001');
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await expect(text(page, 'Aarav Sharma')).toBeVisible();
-    // A document page, then a gallery picture and a gallery video opened above it: every frame the page holds.
+    // A document page, then a gallery picture and a gallery video: every frame the page holds at each.
+    // A screen left unloads its frames, so each is read while its screen is on view.
+    const frames: { src: string; sandbox: string | null }[] = [];
+    const readFrames = async () =>
+      frames.push(
+        ...(await page
+          .locator('iframe')
+          .evaluateAll((elements) =>
+            elements.map((frame) => ({ src: frame.getAttribute('src') ?? '', sandbox: frame.getAttribute('sandbox') })),
+          )),
+      );
     await text(page, 'Report Card').click();
     await expect(text(page, 'Reportcard')).toBeVisible();
+    await expect(page.locator('iframe[data-testid="web-page"]')).toHaveCount(1);
+    await readFrames();
     await shown(page.getByLabel('Back')).click();
     await text(page, 'Gallery').click();
     await text(page, 'Sports Day').click();
     await expect(text(page, 'Description')).toBeVisible();
     await expect(shown(page.getByTestId('web-picture'))).toBeVisible();
+    await readFrames();
     await shown(page.getByLabel('Back')).click();
     await text(page, 'Annual Day Dance').click();
     await expect.poll(() => page.locator('iframe[data-testid="youtube-player"]').count()).toBeGreaterThan(0);
-    const frames = await page
-      .locator('iframe')
-      .evaluateAll((elements) =>
-        elements.map((frame) => ({ src: frame.getAttribute('src') ?? '', sandbox: frame.getAttribute('sandbox') })),
-      );
+    await readFrames();
     expect(frames.length).toBeGreaterThanOrEqual(2);
     expect(frames.some(({ src }) => src.endsWith('.jpg'))).toBe(false);
     const origin = new URL(page.url()).origin;

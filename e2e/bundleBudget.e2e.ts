@@ -1,5 +1,5 @@
 import budget from '../bench/budget.json';
-import { webJsGzipBytes, webJsTexts } from '../bench/bundleBytes';
+import { webJsGzipBytes, webJsTexts } from '../scripts/bundleBytes';
 import { expect, test } from './fixtures';
 
 // The web export that the run built for the journeys, read instead of a second build.

@@ -16,6 +16,23 @@ async function loadedPage(page: Page, address: string) {
   return page.frameLocator(`${selector}:visible`);
 }
 
+/**
+ * A press with the mouse where the element of the framed page is. The server page runs in an opaque
+ * origin, where Playwright's own actions fail ("Object not disposable") though the page takes a press.
+ */
+async function pressInFrame(page: Page, selector: string) {
+  const element = shown(page.locator('iframe[data-testid="web-page"]'));
+  const frame = await (await element.elementHandle())?.contentFrame();
+  const box = await element.boundingBox();
+  if (!frame || !box) throw new Error('no framed page on view');
+  const spot = await frame.evaluate((wanted) => {
+    const rect = document.querySelector(wanted)?.getBoundingClientRect();
+    return rect && { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+  }, selector);
+  if (!spot) throw new Error(`the framed page has no ${selector}`);
+  await page.mouse.click(box.x + spot.x, box.y + spot.y);
+}
+
 test.describe('e-learning in the browser', () => {
   test('E-Books: a subject, a chapter page, and the back arrows to Books and E_learning', async ({
     page,
@@ -79,10 +96,10 @@ test.describe('e-learning in the browser', () => {
       page,
       `${demoServer.url}questionBank/studentPanel/test_info.php?username=St%20Mary%20School&class=8%20A&rollnum=SM1001`,
     );
-    await frame.getByRole('link', { name: 'Start test' }).click();
-    await frame.getByLabel('56').check();
-    await frame.getByLabel('Carbon dioxide').check();
-    await frame.getByRole('button', { name: 'Submit' }).click();
+    await pressInFrame(page, '#start');
+    await expect(frame.getByLabel('56')).toBeVisible();
+    for (const choice of ['input[value="56"]', 'input[value="co2"]', 'button[type="submit"]'])
+      await pressInFrame(page, choice);
     await expect(frame.getByText('Your answers have been submitted.')).toBeVisible();
     expect((await app.requestLog()).at(-1)?.query).toMatchObject({ step: 'submitted', q1: '56', q2: 'co2' });
   });

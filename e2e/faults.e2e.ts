@@ -93,16 +93,29 @@ test.describe('a failed profile chain', () => {
     });
   }
 
-  test('the server goes down under a signed-in dashboard: each failed request alerts, the dashboard keeps its texts', async ({
+  test('the server goes down under a signed-in dashboard: one alert for its failed requests, the dashboard keeps its texts', async ({
     page,
     signedIn: app,
     demoServer,
   }) => {
     await app.control('scenario', { path: '*', fault: 'down' });
     const expected = await errorTextFor(page, new URL('getprofile2.php', demoServer.url).toString());
+    const before = (await app.requestLog()).length;
     await newDashboard(page);
-    // The last-seen reports of the mount step and of the credentials load, and the profile request.
-    await closeAlerts(page, expected, { count: 3 });
+    // The last-seen reports of the mount step and of the credentials load, and the profile request,
+    // all fail with the same text while its alert is on view: it is not stacked on itself.
+    await expect
+      .poll(async () =>
+        (await app.requestLog())
+          .slice(before)
+          .map((entry) => entry.path)
+          .sort(),
+      )
+      .toEqual(['getprofile2.php', 'saveUserLasteSeen.php', 'saveUserLasteSeen.php']);
+    await page.waitForTimeout(500);
+    await closeAlerts(page, expected);
+    await page.waitForTimeout(1000);
+    expect(await onView(page.getByRole('alertdialog')).count()).toBe(0);
     await dashboardReady(page);
     await expect(text(page, 'St Mary School')).toBeVisible();
     await tabsStillWork(page);

@@ -47,10 +47,18 @@ test.describe('a new deployment', () => {
 
     // The second build is for another school server: its script differs, and so do its requests.
     site.deploy(nextDeployment.dir);
+    // The kept page is never what a start gets while the network is there, under any of the app's
+    // addresses, with or without a query: each is the new page, with its new script.
+    for (const address of ['index.html', 'index', 'index.html?utm_source=x', '?utm_source=x']) {
+      const start = await context.newPage();
+      await start.goto(new URL(address, site.url).toString());
+      await expect(appScript(start)).resolves.not.toBe(oldScript);
+      await start.close();
+    }
     const asked: string[] = [];
     context.on('request', (request) => asked.push(request.url()));
     const next = await context.newPage();
-    // The old worker answers for the page, from the network.
+    // A worker answers for the page, from the network.
     expect((await next.goto(site.url))?.fromServiceWorker()).toBe(true);
     const newScript = await appScript(next);
     expect(newScript).not.toBe(oldScript);
@@ -68,10 +76,14 @@ test.describe('a new deployment', () => {
     await next.close();
 
     await context.setOffline(true);
-    const offline = await context.newPage();
-    await offline.goto(site.url);
-    await expect(offline.getByTestId('splash')).toBeVisible({ timeout: 10000 });
-    await expect(appScript(offline)).resolves.toBe(newScript);
-    await expect(offline.evaluate(() => window.policyViolations)).resolves.toEqual([]);
+    // Without the network, the kept page answers under any of the addresses.
+    for (const address of ['', 'index.html?utm_source=x', 'index']) {
+      const offline = await context.newPage();
+      await offline.goto(new URL(address, site.url).toString());
+      await expect(offline.getByTestId('splash')).toBeVisible({ timeout: 10000 });
+      await expect(appScript(offline)).resolves.toBe(newScript);
+      await expect(offline.evaluate(() => window.policyViolations)).resolves.toEqual([]);
+      await offline.close();
+    }
   });
 });

@@ -5,22 +5,15 @@ import {
   DEMO_MOBILE,
   DEMO_PASSWORD,
   onView,
+  OTHER_MOBILE,
+  OTHER_PASSWORD,
   shown,
+  signOut,
   storedKeys,
   text,
   typeCredentials,
 } from './appActions';
 import { expect, test } from './fixtures';
-
-const OTHER_MOBILE = '9123456780';
-const OTHER_PASSWORD = 'GW2002';
-
-async function signOut(page: Page) {
-  await shown(page.getByLabel('Options')).click();
-  await shown(page.getByRole('menuitem', { name: 'Logout' })).click();
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect(shown(page.getByLabel('MOBILE NO.'))).toBeVisible();
-}
 
 /** The addresses of the requests to this path whose replies have come in, as the page saw them. */
 const repliesIn = (page: Page, path: string) =>
@@ -40,15 +33,22 @@ const heldByThePage = (page: Page) =>
     frames: [...document.querySelectorAll('iframe')].map((frame) => frame.src),
   }));
 
-/** The report card, whose frame's address holds the student's ID, then back to a new dashboard. */
+const framesHoldTheId = async (page: Page) =>
+  (await heldByThePage(page)).frames.some((address) => address.includes(DEMO_PASSWORD));
+
+/**
+ * The report card, whose frame's address holds the student's ID, then back to a new dashboard: the
+ * screen kept beneath holds the fields typed at sign-in, but loads no page once it is covered.
+ */
 async function openTheReportCardAndComeBack(page: Page) {
   await text(page, 'Report Card').click();
   await expect(text(page, 'Reportcard')).toBeVisible();
+  await expect.poll(() => framesHoldTheId(page)).toBe(true);
   await backArrow(page).click();
   await dashboardReady(page);
-  const held = await heldByThePage(page);
-  expect(held.fields).toEqual(expect.arrayContaining([DEMO_MOBILE, DEMO_PASSWORD]));
-  expect(held.frames.some((address) => address.includes(DEMO_PASSWORD))).toBe(true);
+  // The sign-in was a session of its own: the login screen it left already draws nothing.
+  expect((await heldByThePage(page)).fields).toEqual([]);
+  await expect.poll(() => framesHoldTheId(page)).toBe(false);
 }
 
 test.describe('a reply belongs to the session that asked for it', () => {

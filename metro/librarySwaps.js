@@ -18,14 +18,6 @@ const librarySwaps = [
   // The colour helper that React Navigation calls, parsing with react-native-web's colour table
   // instead of bringing the `color` package's second one.
   { request: 'color', importer: '@react-navigation', original: 'color/index.js', replacement: 'color.js' },
-  // react-native-web's style checker runs only in development, but it and its CSS value parser
-  // would ship in every bundle.
-  {
-    request: './validate',
-    importer: 'react-native-web/dist/exports/StyleSheet',
-    original: 'react-native-web/dist/exports/StyleSheet/validate.js',
-    replacement: 'styleValidate.js',
-  },
   // react-native-web's vendor prefixer with its tables for browsers long gone.
   {
     request: '../../../modules/prefixStyles',

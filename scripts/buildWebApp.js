@@ -5,49 +5,16 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { spawn } = require('node:child_process');
 const { parseArgs } = require('node:util');
 const { readSettings } = require('../src/settings/settingsRules');
 const { contentSecurityPolicy, policyHeader, withPolicy } = require('./contentSecurityPolicy');
 const { headersFile, HEADERS_FILE_MARK } = require('./hostHeaders');
 const { withWorkerRegistration, writeOfflineWorker } = require('./offlineWorker');
-const { webJsTexts } = require('../bench/bundleBytes');
+const { webJsTexts } = require('./bundleBytes');
+const { exportProject } = require('./exportProject');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
 const HEADERS_FILE = '_headers';
-
-/**
- * Runs `expo export --platform web`. Metro's transform cache does not notice a changed
- * EXPO_PUBLIC_ value, so each build gets a cache of its own.
- * @param {string} outputDir @param {NodeJS.ProcessEnv} env @param {(line: string) => void} log
- * @param {AbortSignal | undefined} signal
- */
-async function exportWeb(outputDir, env, log, signal) {
-  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orlimo-metro-'));
-  const args = [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
-  let output = '';
-  try {
-    const code = await new Promise((resolve, reject) => {
-      const child = spawn(process.execPath, args, {
-        cwd: ROOT,
-        env: { ...env, TMPDIR: cacheDir, CI: '1', EXPO_OFFLINE: '1' },
-        signal,
-        stdio: ['ignore', 'pipe', 'pipe'],
-      });
-      const collect = (/** @type {Buffer} */ chunk) => {
-        output += chunk.toString();
-        for (const line of chunk.toString().split('\n')) if (line.trim()) log(line);
-      };
-      child.stdout.on('data', collect);
-      child.stderr.on('data', collect);
-      child.on('error', reject);
-      child.on('close', resolve);
-    });
-    if (code !== 0) throw new Error(`expo export failed with code ${code}:\n${output.slice(-4000)}`);
-  } finally {
-    fs.rmSync(cacheDir, { recursive: true, force: true });
-  }
-}
 
 /** @param {string} folder @param {string[]} addresses */
 function checkBundleHolds(folder, addresses) {
@@ -82,7 +49,7 @@ async function buildWebApp({ outputDir, env = process.env, log = () => {}, signa
   // Built apart and copied into place at the end, so a failed build leaves the last one as it was.
   const staging = fs.mkdtempSync(path.join(os.tmpdir(), 'orlimo-web-'));
   try {
-    await exportWeb(staging, env, log, signal);
+    await exportProject({ projectRoot: ROOT, platform: 'web', outputDir: staging, env, log, signal });
     checkBundleHolds(staging, [settings.serverBaseUrl, settings.docViewerUrl]);
     const page = path.join(staging, 'index.html');
     const registered = withWorkerRegistration(fs.readFileSync(page, 'utf8'));

@@ -24,6 +24,24 @@ const REGISTRATION = `
       }
     `;
 
+// Runs in the worker, before Workbox's own listener: every navigation to the app, under any of its
+// addresses ("/", "/index.html", "/index") and with any query, goes to the network, so a new
+// deployment's page is what starts; the kept page answers only when there is no network. Workbox's
+// precache would otherwise answer "/index.html", "/index" and "/index.html?utm_…" itself, with the
+// page of the build it keeps. Frames (server pages) are not the app's page and pass by.
+const NAVIGATIONS_FIRST = `
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.mode !== 'navigate' || request.destination !== 'document') return;
+  event.stopImmediatePropagation();
+  event.respondWith(
+    fetch(request).catch(() =>
+      caches.match('/${PAGE}', { ignoreSearch: true }).then((kept) => kept || Response.error()),
+    ),
+  );
+});
+`;
+
 /** The page with the worker's registration as its last script. @param {string} html */
 function withWorkerRegistration(html) {
   const end = html.lastIndexOf('</body>');
@@ -56,20 +74,12 @@ async function writeOfflineWorker(folder) {
     // A new deployment's worker takes over as soon as it has kept the new files.
     skipWaiting: true,
     clientsClaim: true,
-    // The page is kept under its own name only, so a start at "/" always asks the network first.
+    // The page is kept under its own name only (navigations never reach the precache: above).
     directoryIndex: null,
-    runtimeCaching: [
-      {
-        // The app's page from the network, so a new deployment runs at the next start; the kept page
-        // when there is no network. Frames (server pages) are not the app's page and are left alone.
-        urlPattern: ({ request }) => request.mode === 'navigate' && request.destination === 'document',
-        handler: 'NetworkOnly',
-        options: { precacheFallback: { fallbackURL: `/${PAGE}` } },
-      },
-    ],
   });
   // A file left out would leave the offline start without it.
   if (warnings.length > 0) throw new Error(`the offline worker is incomplete:\n${warnings.join('\n')}`);
+  fs.writeFileSync(swDest, `${NAVIGATIONS_FIRST}\n${fs.readFileSync(swDest, 'utf8')}`);
   const worker = fs.readFileSync(swDest);
   return {
     files: count,

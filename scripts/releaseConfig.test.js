@@ -1,32 +1,47 @@
 // @ts-check
-/* global __dirname */
-const path = require('node:path');
 const { describe, it, expect } = require('@jest/globals');
-const { EasJsonAccessor, EasJsonUtils, Platform } = require('@expo/eas-json');
 const bundledNativeModules = require('expo/bundledNativeModules.json');
+const eas = require('../eas.json');
 const renovate = require('../renovate.json');
 const packageJson = require('../package.json');
 
-const root = path.join(__dirname, '..');
+/** @typedef {Record<string, any>} Fields */
 
-describe('the EAS build profiles, read as EAS reads them', () => {
-  const accessor = EasJsonAccessor.fromProjectPath(root);
-  const profile = (/** @type {'android' | 'ios'} */ platform, /** @type {string} */ name) =>
-    EasJsonUtils.getBuildProfileAsync(accessor, platform === 'android' ? Platform.ANDROID : Platform.IOS, name);
+/** A build profile and the ones it extends, the farthest first. @param {string} name @returns {Fields[]} */
+function profileChain(name, seen = /** @type {string[]} */ ([])) {
+  /** @type {Fields | undefined} */
+  const profile = /** @type {Record<string, Fields>} */ (eas.build)[name];
+  if (!profile) throw new Error(`eas.json has no build profile ${name}`);
+  if (seen.includes(name)) throw new Error(`eas.json: the build profiles ${seen} extend each other`);
+  const { extends: parent, ...own } = profile;
+  return parent ? [...profileChain(parent, [...seen, name]), own] : [own];
+}
 
+/**
+ * A build profile for one platform as EAS resolves it: each field from the nearest profile of the
+ * chain that sets it, the platform's own section over the fields common to both.
+ * @param {'android' | 'ios'} platform @param {string} name
+ */
+function buildProfile(platform, name) {
+  const chain = profileChain(name);
+  const common = chain.map(({ android, ios, ...fields }) => fields);
+  return Object.assign({}, ...common, ...chain.map((profile) => profile[platform] ?? {}));
+}
+
+describe('the EAS build profiles, resolved as EAS resolves them', () => {
   it.each([
     ['preview', 'android', { distribution: 'internal', buildType: 'apk' }],
     ['production', 'android', { distribution: 'store', buildType: 'app-bundle' }],
     ['preview', 'ios', { distribution: 'internal', simulator: false }],
     ['simulator', 'ios', { distribution: 'internal', simulator: true }],
     ['production', 'ios', { distribution: 'store' }],
-  ])('%s for %s', async (name, platform, expected) => {
-    const resolved = await profile(/** @type {'android' | 'ios'} */ (platform), name);
+  ])('%s for %s', (name, platform, expected) => {
+    const resolved = buildProfile(/** @type {'android' | 'ios'} */ (platform), name);
     expect(resolved).toMatchObject({ ...expected, node: expect.stringMatching(/^22\./) });
   });
 
-  it("takes the stores' build numbers from the app's own configuration", async () => {
-    expect(await EasJsonUtils.getCliConfigAsync(accessor)).toMatchObject({ appVersionSource: 'local' });
+  it("takes the stores' build numbers from the app's own configuration", () => {
+    expect(eas.cli).toMatchObject({ appVersionSource: 'local' });
   });
 });
 

@@ -1,65 +1,52 @@
 // @ts-check
-// A tiny static file server for the web export: one folder, no way out of it, and
-// index.html for any address that is not a file (the app draws its own routes).
+// The web export served as Netlify and Cloudflare Pages serve the upload: sirv for the files
+// (index.html for an address that is no file, ETag and 304, ranges), with the rules of the
+// folder's `_headers` on every response and `_headers` itself never served.
 // node scripts/serveStatic.js <folder> [--port 8081] [--host 127.0.0.1]
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
-const { policyHeader } = require('./contentSecurityPolicy');
-const { SECURITY_HEADERS } = require('./hostHeaders');
+const sirv = require('sirv');
+const { headersForPath, parseHeaderRules } = require('./hostHeaderRules');
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.webp': 'image/webp',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.txt': 'text/plain; charset=utf-8',
-};
+const HEADERS_FILE = '_headers';
 
 /**
- * The file inside `root` that a request path names, or why there is none.
- * @param {string} root absolute, resolved folder @param {string} urlPath the path part of the request target
- * @returns {{ kind: 'file', file: string } | { kind: 'refused' } | { kind: 'missing', hasExtension: boolean }}
+ * The decoded segments of a request path, or undefined for one that could reach out of the
+ * folder or that no host would decode.
+ * @param {string} urlPath the path part of the request target @returns {string[] | undefined}
  */
-function resolveFile(root, urlPath) {
+function pathSegments(urlPath) {
+  if (!urlPath.startsWith('/')) return undefined;
   const segments = [];
   for (const raw of urlPath.split('/').slice(1)) {
-    if (/%(2f|5c)/i.test(raw)) return { kind: 'refused' };
+    if (/%(2f|5c)/i.test(raw)) return undefined;
     let segment;
     try {
       segment = decodeURIComponent(raw);
     } catch {
-      return { kind: 'refused' };
+      return undefined;
     }
-    if (segment === '.' || segment === '..' || /[\\/\0]/.test(segment)) return { kind: 'refused' };
-    if (segment !== '') segments.push(segment);
+    if (segment === '.' || segment === '..' || /[\\/\0]/.test(segment)) return undefined;
+    segments.push(segment);
   }
-  const file = path.join(root, ...segments);
-  if (file !== root && !file.startsWith(root + path.sep)) return { kind: 'refused' };
+  return segments;
+}
+
+/** The folder's header rules, read at each request: an upload replaces them with the files. @param {string} root */
+function headerRulesOf(root) {
   try {
-    const stat = fs.statSync(file);
-    if (stat.isFile()) return { kind: 'file', file };
-    if (stat.isDirectory() && fs.statSync(path.join(file, 'index.html')).isFile()) {
-      return { kind: 'file', file: path.join(file, 'index.html') };
-    }
-  } catch {
-    // not there: fall through
+    return parseHeaderRules(fs.readFileSync(path.join(root, HEADERS_FILE), 'utf8'));
+  } catch (error) {
+    if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT') return [];
+    throw error;
   }
-  return { kind: 'missing', hasExtension: path.extname(segments.at(-1) ?? '') !== '' };
+}
+
+/** @param {http.ServerResponse} res @param {number} status @param {string} text */
+function sendText(res, status, text) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
 }
 
 /**
@@ -68,45 +55,34 @@ function resolveFile(root, urlPath) {
  */
 async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = fs.realpathSync(path.resolve(root));
-  const index = path.join(base, 'index.html');
-
-  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {string} file */
-  const sendFile = (req, res, file) => {
-    const type =
-      /** @type {Record<string, string>} */ (TYPES)[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const body = fs.readFileSync(file);
-    // A page's own policy again as a header, which alone can forbid framing.
-    const policy = type.startsWith('text/html') ? policyHeader(body.toString('utf8')) : undefined;
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Content-Length': body.length,
-      'Cache-Control': 'no-cache',
-      ...(policy ? { 'Content-Security-Policy': policy } : {}),
-    });
-    res.end(req.method === 'HEAD' ? undefined : body);
-  };
+  const files = sirv(base, {
+    // Each request looks at the folder as it is now, as a host does after an upload.
+    dev: true,
+    etag: true,
+    single: true,
+    // A missing script or picture is a real 404; only page addresses get the app.
+    ignores: [/[^/.][^/]*\.[^/]*$/],
+    onNoMatch: (_req, res) => sendText(res, 404, 'Not Found'),
+  });
 
   const server = http.createServer((req, res) => {
-    // The same headers a school's host sends: no sniffing, no referrer, no opener.
-    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' });
-      res.end();
-      return;
-    }
-    const urlPath = (req.url ?? '/').split(/[?#]/, 1)[0] ?? '/';
-    const found = urlPath.startsWith('/') ? resolveFile(base, urlPath) : /** @type {const} */ ({ kind: 'refused' });
     try {
-      if (found.kind === 'file') sendFile(req, res, found.file);
-      // A missing script or picture is a real 404; only page addresses get the app.
-      else if (found.kind === 'missing' && !found.hasExtension) sendFile(req, res, index);
+      const urlPath = (req.url ?? '/').split(/[?#]/, 1)[0] ?? '/';
+      const segments = pathSegments(urlPath);
+      // Every answer gets the headers of its address, a refusal too, as on the hosts.
+      const headers = headersForPath(headerRulesOf(base), segments ? `/${segments.join('/')}` : urlPath);
+      for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { Allow: 'GET, HEAD' });
+        res.end();
+      } else if (!segments) sendText(res, 404, 'Not Found');
       else {
-        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-        res.end('Not Found');
+        // The host reads the file and keeps it to itself: its address is a page address like any other.
+        if (segments.filter(Boolean).join('/') === HEADERS_FILE) req.url = '/';
+        files(req, res);
       }
     } catch {
-      res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('Internal Server Error');
+      sendText(res, 500, 'Internal Server Error');
     }
   });
   await new Promise((resolve, reject) => {
@@ -149,4 +125,4 @@ async function main() {
 
 if (require.main === module) main();
 
-module.exports = { startStaticServer, resolveFile };
+module.exports = { startStaticServer };

@@ -201,7 +201,7 @@ it('shows the refusal text, not an error, when the sign-in is answered with the 
 });
 
 describe('a value with half a surrogate pair', () => {
-  // Shrunk from the properties above: the address could not be formed and the deferred action threw.
+  // Shrunk from the properties above: the address could not be formed and the thunk threw.
   it.each<[string, Thunk, string]>([
     ['the sign-in', logInUser('a\udc00b', '') as Thunk, 'Lgin_react.php?password=&email=a%EF%BF%BDb'],
     ['a content query', getBooks('a\udc00b', ''), 'get_ebook_sub.php?medium=&class=a%EF%BF%BDb'],

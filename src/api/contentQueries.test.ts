@@ -26,7 +26,7 @@ const server = demoServerPerFile();
 
 type Thunk = AppThunk<unknown>;
 
-/** Runs the deferred action and hands back what it dispatched once the flag is off and nothing more comes. */
+/** Runs the thunk and hands back what it dispatched once the flag is off and nothing more comes. */
 async function run(thunk: Thunk, loadingOffs = 1): Promise<PlainAction[]> {
   const actions: PlainAction[] = [];
   thunk(
@@ -45,7 +45,7 @@ const on = { type: types.LOADING, payload: true };
 const off = { type: types.LOADING, payload: false };
 const sentPaths = () => server.log.map((entry) => entry.url);
 
-/** What the deferred action hands back to the screen that dispatched it. */
+/** What the thunk hands back to the screen that dispatched it. */
 const told = <R>(thunk: AppThunk<R>): R =>
   thunk((() => undefined) as unknown as AppDispatch, () => undefined as never, sessionEffects);
 
@@ -157,6 +157,12 @@ it('writes a school name with & and # as one query value', async () => {
   expect(sentPaths()).toEqual(['/get_gallary.php?school=A%26B%20%231']);
 });
 
+/** Today as the demo server writes it, YYYY-MM-DD in local time. */
+const today = (() => {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+})();
+
 describe('getDairyPics', () => {
   const homework = 'Maths: exercise 4.2, questions 1 to 10. Science: read chapter 3 and learn the diagram of the cell.';
 
@@ -166,11 +172,12 @@ describe('getDairyPics', () => {
       '/get_homework.php?school=St%20Mary%20School&class=8%20A',
       '/get_markspic.php?school=St%20Mary%20School&class=8%20A',
     ]);
-    const items = actions[3]?.payload as unknown[];
+    const items = actions[4]?.payload as unknown[];
     expect(items).toHaveLength(6);
     expect(actions).toEqual([
       on,
       { type: types.GET_LATEST_HOMEWORK, payload: homework },
+      { type: types.HOMEWORK_DATE, payload: today },
       off,
       { type: types.GET_Dairy_PIC, payload: items },
       { type: types.DAIRT_PICS_COUNT, payload: 6 },
@@ -184,9 +191,24 @@ describe('getDairyPics', () => {
     expect(await run(getDairyPics(CLASS, SCHOOL))).toEqual([
       on,
       { type: types.GET_LATEST_HOMEWORK, payload: undefined },
+      { type: types.HOMEWORK_DATE, payload: undefined },
       off,
       { type: types.GET_Dairy_PIC, payload: three },
       { type: types.DAIRT_PICS_COUNT, payload: 3 },
+    ]);
+  });
+
+  it.each<[string, object, string | undefined]>([
+    ['the date its record gives', { homework: 'Read', date: '2026-01-23' }, '2026-01-23'],
+    ['no date in its record', { homework: 'Read' }, undefined],
+    ['an empty date', { homework: 'Read', date: '' }, undefined],
+    ['a date that is no text', { homework: 'Read', date: { day: 23 } }, undefined],
+  ])('dates the latest homework by %s', async (_, record, date) => {
+    server.setScenario({ path: 'get_homework.php', fault: 'reply', body: [record] });
+    const actions = await run(getDairyPics(CLASS, SCHOOL));
+    expect(actions.slice(1, 3)).toEqual([
+      { type: types.GET_LATEST_HOMEWORK, payload: 'Read' },
+      { type: types.HOMEWORK_DATE, payload: date },
     ]);
   });
 
@@ -196,6 +218,7 @@ describe('getDairyPics', () => {
     expect(actions.map((a) => a.type)).toEqual([
       types.LOADING,
       types.GET_LATEST_HOMEWORK,
+      types.HOMEWORK_DATE,
       types.LOADING,
       types.LOADING,
     ]);
@@ -238,6 +261,7 @@ describe('getDairyPics', () => {
     expect(await run(getDairyPics(CLASS, SCHOOL), 2)).toEqual([
       on,
       { type: types.GET_LATEST_HOMEWORK, payload: homework },
+      { type: types.HOMEWORK_DATE, payload: today },
       off,
       off,
     ]);
@@ -246,19 +270,24 @@ describe('getDairyPics', () => {
 });
 
 describe('getHomeworkFromDate', () => {
-  const today = new Date();
-  const date = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  const date = today;
 
-  it('sends the date, the school under clg and the class, and stores the homework', async () => {
+  it('sends the date, the school under clg and the class, and stores the homework with its date', async () => {
     const actions = await run(getHomeworkFromDate(CLASS, SCHOOL, date));
     expect(sentPaths()).toEqual([`/gethomework.php?date=${date}&clg=St%20Mary%20School&class=8%20A`]);
-    expect(actions).toEqual([on, { type: types.GET_LATEST_HOMEWORK, payload: expect.stringContaining('Maths') }, off]);
+    expect(actions).toEqual([
+      on,
+      { type: types.GET_LATEST_HOMEWORK, payload: expect.stringContaining('Maths') },
+      { type: types.HOMEWORK_DATE, payload: date },
+      off,
+    ]);
   });
 
-  it('clears the homework when the server has none for the date', async () => {
+  it('clears the homework when the server has none for the date, which stays the date on view', async () => {
     expect(await run(getHomeworkFromDate(CLASS, SCHOOL, '1999-01-01'))).toEqual([
       on,
       { type: types.GET_LATEST_HOMEWORK, payload: undefined },
+      { type: types.HOMEWORK_DATE, payload: '1999-01-01' },
       off,
     ]);
   });

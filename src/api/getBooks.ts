@@ -1,10 +1,11 @@
 import { BOOKS_COUNT, GET_BOOKS } from '../state/actionTypes';
 import { listQuery } from './listQuery';
+import { serverPaths } from './serverPaths';
 
 /** The e-book subjects of a class and medium. */
 export const getBooks = (className: string, medium: string) =>
   listQuery(
-    'get_ebook_sub.php',
+    serverPaths.books,
     [
       ['medium', medium],
       ['class', className],

@@ -8,12 +8,13 @@ import {
 } from '../state/actionTypes';
 import { fieldText } from '../lib/fieldText';
 import { field, isRecord } from '../lib/records';
-import { settings } from '../settings/settings';
 import type { PlainAction } from '../state/authReducer';
-import type { Session } from '../state/sessions';
+import type { Session } from '../state/sessionKeeper';
 import type { AppThunk } from '../state/store';
 import { noticeAddress } from './getNotice';
+import { failedWith, type Outcome } from './outcome';
 import { firstElement, getJson, pathSegment, probe, serverAddress } from './request';
+import { serverPaths } from './serverPaths';
 
 /** The school name of the profile reply; without one no later request of the chain can be formed. */
 function schoolName(profile: unknown): string {
@@ -26,7 +27,7 @@ function schoolName(profile: unknown): string {
 async function profileChain(dispatch: (action: PlainAction) => unknown, session: Session, mobile: string, id: string) {
   dispatch({ type: LOADING2, payload: true });
   const profile = await getJson(
-    serverAddress('getprofile2.php', [
+    serverAddress(serverPaths.profile, [
       ['id', id],
       ['mobile', mobile],
     ]),
@@ -38,25 +39,27 @@ async function profileChain(dispatch: (action: PlainAction) => unknown, session:
   const notice = await getJson(noticeAddress(school), session);
   dispatch({ type: NOTICE_CHANGED, payload: field(firstElement(notice), 'notice') });
 
-  const students = await getJson(serverAddress('getprofile_spinner.php', [['mobile', mobile]]), session);
+  const students = await getJson(serverAddress(serverPaths.students, [['mobile', mobile]]), session);
   dispatch({ type: GET_ALL_STUDENTS, payload: students });
   dispatch({ type: LOADING2, payload: false });
 
-  const logo = serverAddress(`images/${pathSegment(school)}/logo.png`);
+  const logo = serverAddress(serverPaths.schoolLogo(pathSegment(school)));
   if (await probe(logo, session)) dispatch({ type: GET_SCHOOL_LOGO, payload: logo });
 
-  const photoFile = `${pathSegment(id)}.jpg`;
-  if (await probe(serverAddress(`images/${pathSegment(school)}/${photoFile}`), session)) {
+  if (await probe(serverAddress(serverPaths.studentPhoto(pathSegment(school), pathSegment(id))), session)) {
     // Kept with the school name as it is; the image view writes its spaces as %20.
-    dispatch({ type: GET_STUDENT_PIC, payload: `${settings.serverBaseUrl}images/${school}/${photoFile}` });
+    dispatch({ type: GET_STUDENT_PIC, payload: serverAddress(serverPaths.studentPhoto(school, pathSegment(id))) });
   }
 }
 
-/** The profile chain: the profile, the notice, the parent's students, then the logo and photo probes. */
+/**
+ * The profile chain: the profile, the notice, the parent's students, then the logo and photo probes.
+ * Hands back what became of it, once the whole chain has ended.
+ */
 export const getProfile =
-  (mobile: string, id: string | undefined): AppThunk =>
-  (dispatch, _getState, effects) => {
-    profileChain(dispatch, effects.session, mobile, id ?? '').catch((error: unknown) =>
-      effects.requestFailed(dispatch, error, LOADING2),
+  (mobile: string, id: string | undefined): AppThunk<Promise<Outcome>> =>
+  (dispatch, _getState, effects) =>
+    profileChain(dispatch, effects.session, mobile, id ?? '').then(
+      (): Outcome => 'loaded',
+      failedWith(effects, dispatch, LOADING2),
     );
-  };

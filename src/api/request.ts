@@ -1,6 +1,6 @@
 import { settings } from '../settings/settings';
 import { wellFormed } from '../lib/wellFormed';
-import type { Session } from '../state/sessions';
+import type { Session } from '../state/sessionKeeper';
 
 /**
  * A request whose reply has not come to its last byte by then fails like any other, so no overlay
@@ -54,15 +54,19 @@ const unanswered = () => new Promise<never>(() => undefined);
 
 /**
  * Sends the GET and reads its reply with `read`, all under the one time limit. Whatever comes, a
- * reply, a failure or the time-out, comes only while the request's session lasts.
+ * reply, a failure or the time-out, comes only while the request's session lasts; when the session
+ * ends first, the request stops there and then, and one asked in an ended session is never sent.
  */
 async function exchange<T>(address: string, session: Session, read: (response: Response) => Promise<T>): Promise<T> {
+  if (session.ended) return unanswered();
   const controller = new AbortController();
+  const stop = () => controller.abort();
+  session.signal.addEventListener('abort', stop);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeLimit = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       reject(new Error(`The request timed out after ${REQUEST_TIME_LIMIT_MS / 1000} s`));
-      controller.abort();
+      stop();
     }, REQUEST_TIME_LIMIT_MS);
   });
   try {
@@ -73,8 +77,9 @@ async function exchange<T>(address: string, session: Session, read: (response: R
     throw error;
   } finally {
     clearTimeout(timer);
+    session.signal.removeEventListener('abort', stop);
     // Nothing more of this reply is wanted: a body left unread or too large stops coming.
-    controller.abort();
+    stop();
   }
 }
 

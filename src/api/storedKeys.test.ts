@@ -1,6 +1,15 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
-import { readIslogin, readNumber, readPass, writeIslogin, writeNumber, writePass, writeSignIn } from './storedKeys';
+import {
+  forgetCredentials,
+  readIslogin,
+  readNumber,
+  readPass,
+  writeIslogin,
+  writeNumber,
+  writePass,
+  writeSignIn,
+} from './storedKeys';
 
 // Writes are slower than reads here, as on a busy device: only the store's ordering makes a
 // read see the write started before it.
@@ -114,6 +123,26 @@ describe('stored keys', () => {
       const signedOut = writeIslogin('false');
       await Promise.all([written, signedOut]);
       expect(await readIslogin()).toBe('false');
+    });
+  });
+
+  describe('forgetting the credentials at the sign-out', () => {
+    it('removes the number, the password and a password an older install left in the plain store', async () => {
+      await writeSignIn('9876543210', 'SM1001');
+      plain.set('pass', 'OLD1');
+      await forgetCredentials();
+      expect([...plain.keys()]).toEqual(['islogin']);
+      expect([...secure.keys()]).toEqual([]);
+      await expect(Promise.all([readNumber(), readPass()])).resolves.toEqual([undefined, undefined]);
+    });
+
+    it('forgets a password whose write is still running, and lets the next sign-in write its own', async () => {
+      void writePass('SM1001');
+      const forgotten = forgetCredentials();
+      expect(await readPass()).toBeUndefined();
+      await forgotten;
+      void writeSignIn('9123456780', 'GW2002');
+      expect(await Promise.all([readNumber(), readPass()])).toEqual(['9123456780', 'GW2002']);
     });
   });
 });

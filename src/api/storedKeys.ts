@@ -63,3 +63,17 @@ export const readPass = () => {
     return old;
   });
 };
+
+/**
+ * The sign-out's end: the number and the password go, so nothing that decrypts to a password is
+ * left for whoever comes after. The next sign-in writes them anew.
+ */
+export const forgetCredentials = () => {
+  passOnTheWay = undefined;
+  return Promise.all([
+    plain(() => keyValueStore.removeItem(NUMBER)),
+    // A `pass` an older install left in the plain store goes too.
+    plain(() => keyValueStore.removeItem(PASS)),
+    secure(() => secureStore.removeItem(PASS)),
+  ]);
+};

@@ -5,16 +5,16 @@ import { Provider, useStore } from 'react-redux';
 import { whenCovered } from '../platform/coverTransition';
 import type { AppStore, RootState } from '../state/store';
 import { useCurrentSession } from '../state/hooks';
-import { HeldBeneathContext } from '../navigation/useIsHeldBeneath';
-import { useIsOnView } from '../navigation/useIsOnView';
+import { FrozenContext } from '../navigation/useIsFrozen';
+import { useIsFocused } from '../navigation/useIsFocused';
 
 /**
- * The store as a screen sees it: the live one, or while held the state as it stood at the hold, with
- * no word of later changes. It stays one object for the screen's life, so neither the hold nor the
- * release draws the whole screen again: on release its readers are told, and only those whose field
- * changed meanwhile are drawn.
+ * The store as a screen sees it: the live one, or while frozen the state as it stood at the freeze,
+ * with no word of later changes. It stays one object for the screen's life, so neither the freeze
+ * nor the thaw draws the whole screen again: at the thaw its readers are told, and only those whose
+ * field changed meanwhile are drawn.
  */
-function holdableStore(store: AppStore) {
+function freezableStore(store: AppStore) {
   let still: RootState | undefined;
   const listeners = new Set<() => void>();
   const seen: AppStore = {
@@ -32,60 +32,66 @@ function holdableStore(store: AppStore) {
       };
     },
   };
-  const hold = () => {
+  const freeze = () => {
     still = store.getState();
   };
-  const release = () => {
+  const thaw = () => {
     if (still === undefined) return;
     still = undefined;
     listeners.forEach((told) => told());
   };
-  return { seen, hold, release };
+  return { seen, freeze, thaw };
 }
 
 /**
- * Holds its screen still while another is on view: it reads the state as it was when it was
- * covered, so a state change does not draw it; it keeps its own state, effects and back-key
- * handler. Shown again, it reads the current state and draws with it. The hold waits for the
- * stack's transition to end, so a screen being covered stays drawn until it is out of sight; held,
- * the screen drops the parts that have no state of their own (see useIsHeldBeneath).
+ * Freezes its screen while it is not focused: it reads the state as it was when it was covered, so
+ * a state change does not draw it; it keeps its own state, effects and back-key handler. Focused
+ * again, it reads the current state and draws with it. The freeze waits for the stack's transition
+ * to end, so a screen being covered stays drawn until it is out of sight; frozen, the screen drops
+ * the parts that have no state of their own (see useIsFrozen).
+ *
+ * This is what native-stack's freezeOnBlur does on the phone, done by the app itself: freezeOnBlur
+ * does nothing on the web, where the stack keeps every screen mounted too, and it suspends the
+ * screen through react-freeze, under which act() spun without end in the tests. Reading a still
+ * copy of the state instead also lets a frozen screen draw its lighter form, and one of an ended
+ * session nothing at all.
  *
  * A screen opened in a session that has ended (a sign-out, a change of student) keeps its place on
  * the stack but, once covered, draws nothing at all: no typed number or password, no record and no
  * page or player of the earlier child stays beneath the next session's screens.
  */
 export function FrozenWhenHidden({ children }: { children: ReactNode }) {
-  const onView = useIsOnView();
-  // The route table's screens, which this holds, are the native stack's.
+  const focused = useIsFocused();
+  // The route table's screens, which this freezes, are the native stack's.
   const navigation = useContext(NavigationContext) as NativeStackNavigationProp<ParamListBase> | undefined;
   const store = useStore() as AppStore;
   const [openedIn] = useState(store.currentSession);
   const ended = useCurrentSession() !== openedIn;
   const [covered, setCovered] = useState(false);
-  const [{ seen, hold, release }] = useState(() => holdableStore(store));
+  const [{ seen, freeze, thaw }] = useState(() => freezableStore(store));
 
   useEffect(() => {
-    if (onView || !navigation) return;
+    if (focused || !navigation) return;
     const cancel = whenCovered(navigation, () => {
-      hold();
+      freeze();
       setCovered(true);
     });
     return () => {
       cancel();
       setCovered(false);
     };
-  }, [onView, navigation, hold]);
+  }, [focused, navigation, freeze]);
 
-  const held = covered && !onView;
-  // Before the screen shown again is painted, it draws what changed while it was held.
+  const frozen = covered && !focused;
+  // Before the screen focused again is painted, it draws what changed while it was frozen.
   useLayoutEffect(() => {
-    if (!held) release();
-  }, [held, release]);
+    if (!frozen) thaw();
+  }, [frozen, thaw]);
 
-  if (held && ended) return null;
+  if (frozen && ended) return null;
   return (
     <Provider store={seen}>
-      <HeldBeneathContext.Provider value={held}>{children}</HeldBeneathContext.Provider>
+      <FrozenContext.Provider value={frozen}>{children}</FrozenContext.Provider>
     </Provider>
   );
 }

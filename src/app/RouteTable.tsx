@@ -1,30 +1,32 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { setUnhandledBackAction } from '../platform/backHandler';
 import { goBack, navigationRef } from '../navigation/navigation';
+import type { RouteKey, RouteParams } from '../navigation/routes';
+import { screenLayout, tabContainerLayout, type LayoutArgs } from '../navigation/screenLayout';
 import { documentTitle } from './documentTitle';
 import { FrozenWhenHidden } from './FrozenWhenHidden';
-import { routeScreens } from './routeScreens';
-import type { RouteKey, RouteParams } from '../navigation/routes';
-import { gatedScreen, gatedTabContainer } from '../navigation/ScreenGate';
+import { routes, type Route } from './routes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const Root = createNativeStackNavigator<{ auth: undefined }>();
 const Auth = createNativeStackNavigator<RouteParams>();
 
 // No title bars: every screen draws its own header.
 const hidden = { headerShown: false } as const;
-const routeKeys = Object.keys(routeScreens) as RouteKey[];
-// Their shown tab is the page's main content, not the whole container.
-const tabContainers = new Set<RouteKey>(['Home', 'homeWork']);
+const routeKeys = Object.keys(routes) as RouteKey[];
 
-// Every screen beneath the top one is held still, so the cost of a state change stays that of the
-// screen on view however deep the stack, and is out of reach of the keyboard and screen readers.
-const heldScreen = ({ children }: { children: ReactNode }) => (
-  <FrozenWhenHidden>{gatedScreen({ children })}</FrozenWhenHidden>
-);
-const heldTabContainer = ({ children }: { children: ReactNode }) => (
-  <FrozenWhenHidden>{gatedTabContainer({ children })}</FrozenWhenHidden>
+// Every screen beneath the top one is frozen, so the cost of a state change stays that of the
+// focused screen however deep the stack, and is out of reach of the keyboard and screen readers. A
+// screen that throws while it draws gives way to the recovery screen, alone.
+type Layout = LayoutArgs & { route: { name: string } };
+const withBoundary = ({ route, children, ...rest }: Layout): LayoutArgs => ({
+  ...rest,
+  children: <ScreenErrorBoundary route={route.name}>{children}</ScreenErrorBoundary>,
+});
+const frozenScreen = (args: Layout) => <FrozenWhenHidden>{screenLayout(withBoundary(args))}</FrozenWhenHidden>;
+const frozenTabContainer = (args: Layout) => (
+  <FrozenWhenHidden>{tabContainerLayout(withBoundary(args))}</FrozenWhenHidden>
 );
 
 type Props = {
@@ -36,27 +38,30 @@ type Props = {
 function AuthRoutes({ initialRoute, initialParams }: Required<Pick<Props, 'initialRoute'>> & Props) {
   return (
     <Auth.Navigator initialRouteName={initialRoute} screenOptions={hidden}>
-      {routeKeys.map((key) => (
-        <Auth.Screen
-          key={key}
-          name={key}
-          component={routeScreens[key]}
-          layout={tabContainers.has(key) ? heldTabContainer : heldScreen}
-          initialParams={key === initialRoute ? initialParams : undefined}
-        />
-      ))}
+      {routeKeys.map((key) => {
+        const route: Route = routes[key];
+        return (
+          <Auth.Screen
+            key={key}
+            name={key}
+            component={route.screen}
+            options={{ title: route.title }}
+            layout={route.tabs ? frozenTabContainer : frozenScreen}
+            initialParams={key === initialRoute ? initialParams : undefined}
+          />
+        );
+      })}
     </Auth.Navigator>
   );
 }
 
-// The browser tab names the screen on view, not its route key (the navigator's own default).
-const titleOfPage = {
-  formatter: (_options: unknown, route: { name: string } | undefined) => documentTitle(route?.name),
-};
-
 export function RouteTable({ initialRoute = 'Splesh', initialParams }: Props) {
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => setUnhandledBackAction(goBack)} documentTitle={titleOfPage}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => setUnhandledBackAction(goBack)}
+      documentTitle={documentTitle}
+    >
       <Root.Navigator screenOptions={hidden}>
         <Root.Screen name="auth">
           {() => <AuthRoutes initialRoute={initialRoute} initialParams={initialParams} />}

@@ -22,7 +22,7 @@ function MockHome() {
   return <Text>home {id}</Text>;
 }
 
-jest.mock('../screens/MainTabs', () => ({ MainTabs: MockHome }));
+jest.mock('./MainTabs', () => ({ MainTabs: MockHome }));
 jest.mock('../screens/PolicyScreen', () => ({ PolicyScreen: () => null }));
 
 function stackRoutes(): string[] {

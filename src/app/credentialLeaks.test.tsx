@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'node:util';
 import { lastDialog } from '../testing/fakeDialogs';
-import { chooseMenuEntry } from '../platform/popupMenu/chooseMenuEntry';
+import { chooseMenuEntry } from '../testing/chooseMenuEntry';
 import { secureStore } from '../platform/secureStore';
 import { startTestServer, type DemoServer } from '../testing/demoServer';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -15,22 +15,21 @@ const PASSWORD = 'SM1001';
 const OTHER_PASSWORD = 'SM1002';
 const PUSH_TOKEN = 'fcm-device-token-7f3a9c0e';
 
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { HIGH: 4 },
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'fcm-device-token-7f3a9c0e' })),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
-  scheduleNotificationAsync: jest.fn(async () => 'id'),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
+jest.mock('expo-notifications', () => {
+  const service = jest.requireActual('../testing/fakeNotificationService').fakeNotificationService();
+  service.getDevicePushTokenAsync.mockResolvedValue({ type: 'android', data: 'fcm-device-token-7f3a9c0e' });
+  return service;
+});
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
 }));
 
 // The native stores' own mocks, read as the platform adapters see them.
-type Store = { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
+type Store = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+};
 const AsyncStorage = jest.requireMock<Store>('@react-native-async-storage/async-storage');
 const Notifications = jest.requireMock<{ getDevicePushTokenAsync: jest.Mock }>('expo-notifications');
 
@@ -108,9 +107,8 @@ it('signs in, loads the profile, changes student and signs out without the passw
   const plainWrites = setItem.mock.calls;
   expect(plainWrites.map(([key]) => key)).not.toContain('pass');
   for (const [, value] of plainWrites) expect([PASSWORD, OTHER_PASSWORD, PUSH_TOKEN]).not.toContain(value);
-  expect(await AsyncStorage.getItem('pass')).toBeNull();
-  expect(await secureStore.getItem('pass')).toBe(OTHER_PASSWORD);
-  // The protected store holds the password and nothing else: the push token is kept nowhere.
-  expect([...(secureStore as unknown as { entries: Map<string, string> }).entries.keys()]).toEqual(['pass']);
+  // Signed out, the stores hold the sign-out and nothing else: no number, no password, no push token.
+  expect([...(secureStore as unknown as { entries: Map<string, string> }).entries.keys()]).toEqual([]);
+  expect(await AsyncStorage.getAllKeys()).toEqual(['islogin']);
   expect(await AsyncStorage.getItem('islogin')).toBe('false');
 }, 60_000);

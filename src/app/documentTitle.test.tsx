@@ -5,8 +5,8 @@ import type { RouteKey, RouteParams } from '../navigation/routes';
 import { renderRoute } from '../testing/renderWithProviders';
 import { aarav } from '../testing/students';
 import { tabRole } from '../testing/tabRole';
-import { documentTitle } from './documentTitle';
-import { routeScreens } from './routeScreens';
+import { documentTitle, pageTitle } from './documentTitle';
+import { routes } from './routes';
 import { leaveRequestsUnanswered } from '../testing/unansweredRequests';
 
 const params: Partial<RouteParams> = {
@@ -21,7 +21,7 @@ const tabs: Partial<Record<RouteKey, string[]>> = { Home: ['E-Learning', 'Profil
 const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
-/** What the tab should say for the screen on view: its header's title beside the app's name. */
+/** What the tab should say for the focused screen: its header's title beside the app's name. */
 function titleOnView(): string {
   const headers = screen.queryAllByRole('header').map(textOf);
   expect(headers.length).toBeLessThanOrEqual(1);
@@ -32,18 +32,18 @@ function titleOnView(): string {
 leaveRequestsUnanswered();
 
 describe('the page title', () => {
-  it.each(Object.keys(routeScreens) as RouteKey[])('%s: names the screen on view by its own title', async (key) => {
+  it.each(Object.keys(routes) as RouteKey[])('%s: names the focused screen by its own title', async (key) => {
     renderRoute(key, params[key] as never, { auth: { userArr: [aarav] } });
     await act(async () => undefined);
-    expect(documentTitle(navigationRef.getCurrentRoute()?.name)).toBe(titleOnView());
+    expect(documentTitle.formatter(navigationRef.getCurrentOptions())).toBe(titleOnView());
     for (const tab of tabs[key] ?? []) {
       fireEvent.press(screen.getByRole(tabRole, { name: new RegExp(tab) }));
       expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
-      expect(documentTitle(tab)).toBe(titleOnView());
+      expect(documentTitle.formatter(navigationRef.getCurrentOptions())).toBe(titleOnView());
     }
   });
 
-  it('names only the app for a route it does not know, or none', () => {
-    expect([documentTitle('constructor'), documentTitle(undefined)]).toEqual(['Orlimo', 'Orlimo']);
+  it('names only the app for a screen with no title', () => {
+    expect([pageTitle(''), pageTitle(undefined)]).toEqual(['Orlimo', 'Orlimo']);
   });
 });

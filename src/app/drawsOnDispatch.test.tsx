@@ -25,13 +25,13 @@ function mockCounted(modulePath: string, name: string) {
 }
 
 jest.mock('../screens/HomeScreen', () => mockCounted('../screens/HomeScreen', 'HomeScreen'));
-jest.mock('../screens/MainTabs', () => mockCounted('../screens/MainTabs', 'MainTabs'));
+jest.mock('./MainTabs', () => mockCounted('./MainTabs', 'MainTabs'));
 jest.mock('../screens/AttendanceScreen', () => mockCounted('../screens/AttendanceScreen', 'AttendanceScreen'));
 jest.mock('../screens/OnlineClassScreen', () => mockCounted('../screens/OnlineClassScreen', 'OnlineClassScreen'));
 jest.mock('../screens/HomeworkScreen', () => mockCounted('../screens/HomeworkScreen', 'HomeworkScreen'));
 // The dashboard's fixed parts: its title row with the options menu.
 jest.mock('../widgets/OptionsMenu', () => mockCounted('../widgets/OptionsMenu', 'OptionsMenu'));
-// The dashboard's notice line on view.
+// The focused dashboard's notice line.
 jest.mock('../widgets/Marquee', () => mockCounted('../widgets/Marquee', 'Marquee'));
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
@@ -94,7 +94,7 @@ const cases: Case[] = [
     notDrawn: ['HomeScreen', 'AttendanceScreen', 'MainTabs', 'OptionsMenu'],
   },
   {
-    change: 'the profile, with the dashboard on view: its lines only',
+    change: 'the profile, with the dashboard focused: its lines only',
     type: GET_USER_DATA,
     payload: [{ ...student, student_name: 'Diya Sharma' }],
     opened: [],
@@ -105,7 +105,7 @@ const cases: Case[] = [
 
 /**
  * Opens the routes on top of a first dashboard and lets the screens beneath settle into their hold,
- * which waits for the stack's transitions to end: held dashboards draw no tiles.
+ * which waits for the stack's transitions to end: frozen dashboards draw no tiles.
  */
 async function stackUp(opened: RouteKey[]) {
   const rendered = renderRoute('Home', undefined, { auth: { userArr: [student] } });
@@ -115,12 +115,12 @@ async function stackUp(opened: RouteKey[]) {
     () => expect(screen.queryAllByText('Time Table', { includeHiddenElements: true })).toHaveLength(tilesOnView),
     { timeout: 10000 },
   );
-  // The still store follows the held drawing.
+  // The still store follows the frozen drawing.
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   return rendered;
 }
 
-describe('a dispatch draws only the screen on view, and only when it reads the changed field', () => {
+describe('a dispatch draws only the focused screen, and only when it reads the changed field', () => {
   it.each(cases)('$change', async ({ type, payload, opened, drawn, notDrawn }) => {
     const { store } = await stackUp(opened);
     const before = { ...mockDraws };
@@ -142,7 +142,7 @@ describe('a dispatch draws only the screen on view, and only when it reads the c
     expect(screen.getAllByText('Sports day')).toHaveLength(1);
   });
 
-  it('the profile shows in the lines of the dashboard on view', async () => {
+  it('the profile shows in the lines of the focused dashboard', async () => {
     const { store } = await stackUp([]);
     act(() => {
       store.dispatch({ type: GET_USER_DATA, payload: [{ ...student, student_name: 'Diya Sharma' }] });
@@ -166,24 +166,24 @@ describe('a dispatch draws only the screen on view, and only when it reads the c
   });
 });
 
-type HeldList = {
+type FrozenList = {
   route: 'attendance' | 'Diary';
   auth: Partial<AuthState>;
   row: string;
   countLine: string;
   /** The screen opened on top of the list. */
   cover: () => void;
-  rowsKeptBeneath: boolean;
+  keepRowsWhenFrozen: boolean;
 };
 
-const heldLists: HeldList[] = [
+const frozenLists: FrozenList[] = [
   {
     route: 'attendance',
     auth: { absent: [{ date: '2026-12-01' }], absentCount: 1 },
     row: '2026-12-01',
     countLine: 'Total 1 Absents',
     cover: () => openRoute('Home'),
-    rowsKeptBeneath: false,
+    keepRowsWhenFrozen: false,
   },
   {
     route: 'Diary',
@@ -191,22 +191,22 @@ const heldLists: HeldList[] = [
     row: 'Maths notes',
     countLine: 'Total 1 Images Found',
     cover: () => openRoute('DairyPics', { image: 'a.jpg', path: 'p' }),
-    rowsKeptBeneath: true,
+    keepRowsWhenFrozen: true,
   },
 ];
 
-describe('a list held beneath another screen', () => {
-  it.each(heldLists)(
-    '$route: rows kept beneath $rowsKeptBeneath, and all back with its header when shown again',
-    async ({ route, auth, row, countLine, cover, rowsKeptBeneath }) => {
+describe('a list frozen beneath another screen', () => {
+  it.each(frozenLists)(
+    '$route: rows kept while frozen $keepRowsWhenFrozen, and all back with its header when shown again',
+    async ({ route, auth, row, countLine, cover, keepRowsWhenFrozen }) => {
       renderRoute(route, undefined, { auth: { userArr: [student], ...auth } });
       expect(screen.getByText(row)).toBeTruthy();
       act(cover);
-      // Held, the header keeps only its band.
+      // Frozen, the header keeps only its band.
       await waitFor(() => expect(screen.queryByText(countLine, { includeHiddenElements: true })).toBeNull(), {
         timeout: 10000,
       });
-      expect(screen.queryAllByText(row, { includeHiddenElements: true })).toHaveLength(rowsKeptBeneath ? 1 : 0);
+      expect(screen.queryAllByText(row, { includeHiddenElements: true })).toHaveLength(keepRowsWhenFrozen ? 1 : 0);
       await act(async () => goBack());
       expect(screen.getByText(row)).toBeTruthy();
       expect(screen.getByText(countLine)).toBeTruthy();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { chooseMenuEntry } from '../platform/popupMenu/chooseMenuEntry';
+import { chooseMenuEntry } from '../testing/chooseMenuEntry';
 import { lastDialog } from '../testing/fakeDialogs';
 import { startTestServer, type DemoServer } from '../testing/demoServer';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -58,7 +58,8 @@ async function signInAndOpenTheReportCard() {
   fireEvent.press(top(screen.getAllByLabelText('Back')));
   await waitFor(() => expect(server.log.filter((entry) => entry.path === 'getprofile2.php')).toHaveLength(2));
   await transitionsEnd();
-  expect(heldAnywhere().fields).toEqual(expect.arrayContaining([MOBILE, PASSWORD]));
+  // The sign-in was a session of its own: the login screen it left draws nothing beneath.
+  expect(heldAnywhere().fields).toEqual([]);
 }
 
 describe('after the session ends, nothing of it stays in the screens kept beneath', () => {
@@ -73,12 +74,13 @@ describe('after the session ends, nothing of it stays in the screens kept beneat
 
     expect(stackRoutes()).toEqual([...routes, 'login']);
     const held = heldAnywhere();
+    // Only the new login screen's two empty fields.
     expect(held.fields).toEqual(['', '']);
     expect(held.pages).toEqual([]);
     for (const record of ['Aarav Sharma', 'St Mary School', '8 A', PASSWORD]) expect(held.texts).not.toContain(record);
   }, 30_000);
 
-  it('after a change of student: no page or record of the earlier child, and the fields typed at sign-in are gone', async () => {
+  it('after a change of student: no page or record of the earlier child, nor any field', async () => {
     await signInAndOpenTheReportCard();
     fireEvent.press(top(screen.getAllByText('Profile')));
     fireEvent.press(top(screen.getAllByText('Click here')));

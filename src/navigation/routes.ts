@@ -1,37 +1,8 @@
-// Every route of the app's one stack, with its parameters (all texts handed over by the opener).
-export type RouteParams = {
-  Splesh: undefined;
-  Home: undefined;
-  login: undefined;
-  video: undefined;
-  E_learning: undefined;
-  Books: undefined;
-  test: undefined;
-  BooksSubject: { subject: string };
-  ViewBook: { uri: string };
-  homeWork: undefined;
-  Diary: undefined;
-  DairyPics: { image: string | undefined; path: string };
-  notice: undefined;
-  attendance: undefined;
-  reportCard: undefined;
-  syllabus: { filename: string };
-  marks: undefined;
-  gallary: undefined;
-  showGallary: { title: string; url: string; dis: string };
-  policy: undefined;
-  zoom: undefined;
-};
+/**
+ * Every route of the app's one stack with its parameters: declared by the route table
+ * (app/routes.tsx) in React Navigation's RootParamList, which every layer sees. Copied into a
+ * plain object type, which React Navigation takes as a list of parameters and an interface is not.
+ */
+export type RouteParams = { [K in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[K] };
 
 export type RouteKey = keyof RouteParams;
-
-export type MainTabParams = {
-  Home: undefined;
-  'E-Learning': undefined;
-  Profile: undefined;
-};
-
-export type HomeworkTabParams = {
-  HomeWork: undefined;
-  'Diary Pic': undefined;
-};

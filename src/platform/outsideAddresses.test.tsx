@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { quickRuns } from '../testing/propertyRuns';
 import { serverText } from '../testing/serverData';
 import { openOutsideAddress } from './openAddress';
+import { PictureView } from './pictureView';
 import { isOpenableAddress } from './openAddress/isOpenableAddress';
 import { WebPage } from './webView';
 import { beganWithTap } from './webView/beganWithTap';
@@ -63,9 +64,11 @@ describe('addresses from server fields', () => {
     'content://com.android.contacts/contacts',
     '',
     '   ',
-  ])('%j is neither loaded nor opened', (address) => {
+  ])('%j is neither loaded, nor drawn as a picture, nor opened', (address) => {
     expect(isLoadableAddress(address)).toBe(false);
     expect(isOpenableAddress(address)).toBe(false);
+    const view = render(<PictureView source={{ uri: address }} width={100} height={100} testID="picture" />);
+    expect(view.getByTestId('picture').props.source).toBeUndefined();
   });
 
   it.each([
@@ -77,6 +80,8 @@ describe('addresses from server fields', () => {
     'tel:+91 1234 567890',
     'mailto:office@school.example?subject=Class',
     'HTTPS://meet.example/',
+    ' https://meet.example/room',
+    'tel:123#',
   ])('a meeting or call link %j is opened', (address) => expect(isOpenableAddress(address)).toBe(true));
 
   it.each([

@@ -7,8 +7,11 @@ import { YouTubePlayer } from './youTubePlayer/index.web';
 
 const frames = (view: ReturnType<typeof render>) => view.UNSAFE_root.findAll((node) => node.type === 'iframe');
 
-/** Whatever a server field holds, a frame is sandboxed and never holds the app's own origin with scripts. */
-function expectSandboxed(view: ReturnType<typeof render>) {
+/**
+ * Whatever a server field holds, a frame is sandboxed, never holds the app's own origin with scripts,
+ * and keeps an origin at all only when asked to (`keepsOrigin`).
+ */
+function expectSandboxed(view: ReturnType<typeof render>, keepsOrigin = false) {
   for (const frame of frames(view)) {
     const tokens = String(frame.props.sandbox ?? '').split(' ');
     expect(frame.props.sandbox).toEqual(expect.any(String));
@@ -16,7 +19,7 @@ function expectSandboxed(view: ReturnType<typeof render>) {
     expect(tokens).not.toContain('allow-top-navigation-by-user-activation');
     expect(tokens).not.toContain('allow-popups-to-escape-sandbox');
     const origin = new URL(String(frame.props.src)).origin;
-    if (origin === window.location.origin) expect(tokens).not.toContain('allow-same-origin');
+    if (origin === window.location.origin || !keepsOrigin) expect(tokens).not.toContain('allow-same-origin');
     expect(['http:', 'https:']).toContain(new URL(String(frame.props.src)).protocol);
   }
 }
@@ -24,11 +27,16 @@ function expectSandboxed(view: ReturnType<typeof render>) {
 describe('every frame the web build draws', () => {
   it('of a server page is sandboxed and only for a web address', () => {
     fc.assert(
-      fc.property(fc.oneof(serverText, fc.constant(`${window.location.origin}/x.html`)), fc.boolean(), (uri, opens) => {
-        const view = render(<WebPage uri={uri} pageSettings opensWindows={opens} />);
-        expectSandboxed(view);
-        view.unmount();
-      }),
+      fc.property(
+        fc.oneof(serverText, fc.constant(`${window.location.origin}/x.html`)),
+        fc.boolean(),
+        fc.boolean(),
+        (uri, opens, ownOrigin) => {
+          const view = render(<WebPage uri={uri} pageSettings opensWindows={opens} ownOrigin={ownOrigin} />);
+          expectSandboxed(view, ownOrigin);
+          view.unmount();
+        },
+      ),
       quickRuns,
     );
   });
@@ -40,7 +48,7 @@ describe('every frame the web build draws', () => {
           <YouTubePlayer apiKey="" videoId={videoId} play loop fullscreen controls={1} height={299} />,
         );
         const [frame] = frames(view);
-        expectSandboxed(view);
+        expectSandboxed(view, true);
         expect(new URL(String(frame?.props.src)).origin).toBe('https://www.youtube.com');
         view.unmount();
       }),

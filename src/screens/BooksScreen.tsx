@@ -1,4 +1,4 @@
-import { getBooks } from '../api/getBooks';
+import { getBooks } from '../api';
 import { fieldText } from '../lib/fieldText';
 import { field } from '../lib/records';
 import { openRoute } from '../navigation/navigation';
@@ -7,7 +7,6 @@ import { listScreen } from './listScreen';
 import { studentText } from './studentText';
 
 export const BooksScreen = listScreen({
-  title: 'Books',
   back: 'E_learning',
   secondLine: ({ booksCount }) => `Total  ${booksCount}  Books Found`,
   reply: 'books',

@@ -1,4 +1,4 @@
-import { getBooksSubject } from '../api/getBooksSubject';
+import { getBooksSubject } from '../api';
 import { fieldText } from '../lib/fieldText';
 import { field } from '../lib/records';
 import { openRoute } from '../navigation/navigation';
@@ -7,7 +7,6 @@ import { listScreen } from './listScreen';
 import { studentText } from './studentText';
 
 export const BooksSubjectScreen = listScreen<'BooksSubject'>({
-  title: 'BooksSubject',
   back: 'Books',
   secondLine: ({ booksSubjectCount }) => `Total  ${booksSubjectCount}  Found`,
   reply: 'booksSubject',

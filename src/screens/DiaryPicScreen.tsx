@@ -1,14 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { getDairyPics } from '../api/getDairyPics';
+import { diaryDocumentAddress, diaryFileAddress, getDairyPics, viewerHasOwnOrigin } from '../api';
 import { useAppDispatch } from '../state/hooks';
 import { goBack } from '../navigation/navigation';
 import { useRouteParams } from '../navigation/useRouteParams';
+import { useScreenTitle } from '../navigation/useScreenTitle';
+import { WhileInSight } from '../navigation/WhileInSight';
 import { WebPage } from '../platform/webView';
 import { PageSpinner } from '../widgets/PageSpinner';
 import { ScreenHeader } from '../widgets/ScreenHeader';
-import { diaryDocumentAddress, diaryPictureAddress } from './documentAddresses';
 import { diaryMediaKind } from './diaryMediaKind';
 import { MediaPlayer } from './MediaPlayer';
+import { ShareBar } from './ShareBar';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
 import { usePlayerState } from './usePlayerState';
@@ -18,39 +20,47 @@ export function DiaryPicScreen() {
   const { image, path } = useRouteParams<'DairyPics'>();
   const dispatch = useAppDispatch();
   const student = useCurrentStudent();
-  const player = usePlayerState();
-  const kind = diaryMediaKind(image);
 
   useMountStep(() => {
     // Loads the list beneath again while the viewer is open.
     if (student) dispatch(getDairyPics(studentText(student, 'class'), studentText(student, 'school_name')));
   });
 
-  const pageAddress =
-    image === undefined || kind === 'video'
-      ? undefined
-      : kind === 'picture'
-        ? diaryPictureAddress(image)
-        : diaryDocumentAddress(image);
+  return (
+    <View style={styles.fill}>
+      <ScreenHeader onBack={goBack} />
+      <WhileInSight>
+        <DiaryMedia image={image} path={path} />
+      </WhileInSight>
+    </View>
+  );
+}
+
+/** The item by its media kind: a picture page, a document in the viewer, or the player. */
+function DiaryMedia({ image, path }: { image: string | undefined; path: string }) {
+  const title = useScreenTitle();
+  const player = usePlayerState();
+  const kind = diaryMediaKind(image);
+  const fileAddress = image === undefined || kind === 'video' ? undefined : diaryFileAddress(image);
+  const pageAddress = kind === 'document' && image !== undefined ? diaryDocumentAddress(image) : fileAddress;
 
   return (
     <View style={styles.fill}>
-      <ScreenHeader title="Diary Images" onBack={goBack} />
-      <View style={styles.fill}>
-        {kind === 'video' ? (
-          <MediaPlayer videoId={path} player={player} />
-        ) : (
-          <WebPage
-            uri={pageAddress}
-            title="Diary Images"
-            onLoadEnd={player.hideSpinner}
-            pageSettings
-            picture={kind === 'picture'}
-            style={styles.fill}
-          />
-        )}
-        {player.state.visible && <PageSpinner />}
-      </View>
+      {fileAddress !== undefined && <ShareBar address={fileAddress} />}
+      {kind === 'video' ? (
+        <MediaPlayer videoId={path} player={player} />
+      ) : (
+        <WebPage
+          uri={pageAddress}
+          title={title}
+          onLoadEnd={player.hideSpinner}
+          pageSettings
+          picture={kind === 'picture'}
+          ownOrigin={kind === 'document' && viewerHasOwnOrigin}
+          style={styles.fill}
+        />
+      )}
+      {player.state.visible && <PageSpinner />}
     </View>
   );
 }

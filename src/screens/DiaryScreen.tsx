@@ -1,4 +1,4 @@
-import { getDairyPics } from '../api/getDairyPics';
+import { getDairyPics } from '../api';
 import { fieldText } from '../lib/fieldText';
 import { field } from '../lib/records';
 import { openRoute } from '../navigation/navigation';
@@ -9,12 +9,11 @@ import { studentText } from './studentText';
 const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export const DiaryScreen = listScreen({
-  title: 'Diary',
   secondLine: ({ DairyPicsCount }) => `Total ${DairyPicsCount} Images Found`,
   reply: 'DairyPics',
   texts: { notLoaded: 'Could not load the diary.', empty: 'No diary items yet' },
   // The diary viewer goes back to this list.
-  rowsKeptBeneath: true,
+  keepRowsWhenFrozen: true,
   renderItem: ({ item }) => (
     <DiaryRow
       name={fieldText(field(item, 'name'))}

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { colors } from '../widgets/colors';
 import { useAuthField } from '../state/hooks';
 import { openRoute } from '../navigation/navigation';
-import { windowHeight, windowWidth } from '../widgets/windowSize';
+import { widthShare, windowHeight, windowWidth } from '../widgets/windowSize';
 import { images } from '../images';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
@@ -24,37 +24,40 @@ export function ELearningScreen() {
   return (
     <ScrollView>
       <View style={styles.page}>
-        <View style={styles.upper}>
-          <ScreenHeader title="E_Learning" onBack={() => openRoute('Home')} secondLine={schoolName} />
-        </View>
-        <View style={styles.lower}>
-          {cards.map((card) => (
-            <Pressable key={card.label} style={styles.card} onPress={card.open} accessibilityRole="button">
-              <Image source={card.picture} style={styles.picture} resizeMode="contain" />
-              <Text style={styles.label}>{card.label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <View style={styles.lower} />
+        <ScreenHeader onBack={() => openRoute('Home')} secondLine={schoolName} />
+        <View style={styles.gap} />
+        {cards.map((card) => (
+          <Pressable key={card.label} style={styles.card} onPress={card.open} accessibilityRole="button">
+            <Image source={card.picture} style={styles.picture} resizeMode="contain" />
+            <Text style={styles.label}>{card.label}</Text>
+          </Pressable>
+        ))}
       </View>
       {isLoading && <LoaderOverlay />}
     </ScrollView>
   );
 }
 
+// One window high where the cards fit below the header, as on a phone held upright; taller where
+// the window is short, so that no card reaches over the header band and every card scrolls into view.
 const styles = StyleSheet.create({
-  page: { height: windowHeight, backgroundColor: colors.brand },
-  upper: { flex: 2 },
+  page: { minHeight: windowHeight, backgroundColor: colors.brand, paddingBottom: 150 },
+  // The lower five sevenths of the page, drawn behind the cards, which stand on the page's foot.
   lower: {
-    flex: 5,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: `${500 / 7}%`,
     backgroundColor: colors.accent,
     borderTopRightRadius: windowWidth,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 150,
   },
+  gap: { flexGrow: 1, minHeight: 10 },
   card: {
-    width: windowWidth / 1.2,
-    height: windowHeight / 6,
+    width: widthShare(1.2),
+    minHeight: windowHeight / 6,
+    alignSelf: 'center',
     borderRadius: 10,
     backgroundColor: 'white',
     flexDirection: 'row',
@@ -63,5 +66,5 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   picture: { width: 100, height: 100 },
-  label: { fontWeight: 'bold', fontSize: 20, marginLeft: 20 },
+  label: { fontWeight: 'bold', fontSize: 20, marginLeft: 20, flexShrink: 1 },
 });

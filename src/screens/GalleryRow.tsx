@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { images } from '../images';
 import { PictureView } from '../platform/pictureView';
-import { RowButton } from '../platform/rowButton';
+import { RowButton } from '../widgets/rowButton';
 import { galleryRowIsVideo } from './galleryMediaKind';
 import { listStyles } from './listStyles';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { getGallaryData } from '../api/getGallaryData';
+import { getGallaryData } from '../api';
 import { fieldText } from '../lib/fieldText';
 import { field } from '../lib/records';
 import { openRoute } from '../navigation/navigation';
@@ -24,7 +24,6 @@ const GalleryItem = memo(function GalleryItem({ item, passing }: { item: unknown
 });
 
 export const GalleryScreen = listScreen({
-  title: 'Gallery',
   reply: 'gallary',
   texts: { notLoaded: 'Could not load the gallery.', empty: 'No pictures or videos yet' },
   rowHeight: GALLERY_ROW_HEIGHT,

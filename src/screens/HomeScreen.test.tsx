@@ -5,14 +5,15 @@ import { readIslogin, writeIslogin, writeNumber, writePass } from '../api/stored
 import { GET_MARKS, NOTICE_CHANGED } from '../state/actionTypes';
 import { navigationRef } from '../navigation/navigation';
 import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
 import { lastDialog, showAlert, showDialog } from '../testing/fakeDialogs';
 import { exitApp } from '../platform/exitApp';
 import { openOutsideAddress } from '../platform/openAddress';
-import { chooseMenuEntry } from '../platform/popupMenu/chooseMenuEntry';
+import { chooseMenuEntry } from '../testing/chooseMenuEntry';
 import { answerUpdateCheck } from '../testing/fakeVersionCheck';
 import { renderRoute, renderWithProviders } from '../testing/renderWithProviders';
 import { aarav as student } from '../testing/students';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, NOTICE_LINE_LENGTH } from './HomeScreen';
 import { pressBackKey, registeredBackHandlers } from '../testing/fakeBackHandler';
 
 jest.mock('../api', () => ({
@@ -49,6 +50,37 @@ describe('HomeScreen', () => {
     ['St Mary School', 'Aarav Sharma', '8 A'].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
     fireEvent.press(screen.getByTestId('notice'));
     expect(showAlert).toHaveBeenCalledWith('Sports day');
+  });
+
+  it("holds the notice line still while a pointer is over it or the keyboard's focus is on it, and the press still shows it", () => {
+    renderRoute('Home', undefined, signedIn);
+    const notice = screen.getByTestId('notice');
+    // The line's motion as the notice hands it down: its marquee, then the row that slides.
+    const held = () => notice.findAll((node) => typeof node.props.paused === 'boolean')[0]!.props.paused as boolean;
+    const steps: [string, boolean][] = [
+      ['hoverIn', true],
+      ['focus', true],
+      ['hoverOut', true],
+      ['blur', false],
+      ['focus', true],
+      ['blur', false],
+    ];
+    for (const [event, still] of steps) {
+      fireEvent(notice, event);
+      expect([event, held()]).toEqual([event, still]);
+    }
+    fireEvent(notice, 'hoverIn');
+    fireEvent.press(notice);
+    expect(showAlert).toHaveBeenCalledWith('Sports day');
+  });
+
+  it('shows a notice of megabytes by its first 1,000 characters, in the line and in its alert', () => {
+    const notice = `${'Sports day on Saturday. '.repeat(40)}${'x'.repeat(4_000_000)}`;
+    renderRoute('Home', undefined, { auth: { ...signedIn.auth, notice } });
+    const beginning = `${notice.slice(0, NOTICE_LINE_LENGTH)}…`;
+    expect(screen.getAllByText(beginning).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('notice'));
+    expect(showAlert).toHaveBeenCalledWith(beginning);
   });
 
   it('without a profile shows no texts, an empty notice and the ten tiles, and sends nothing', async () => {
@@ -124,6 +156,8 @@ describe('HomeScreen', () => {
   });
 
   describe('Logout', () => {
+    afterEach(() => jest.restoreAllMocks());
+
     it('asks first; "No" changes nothing', async () => {
       await writeIslogin('true');
       renderRoute('Home', undefined, signedIn);
@@ -144,15 +178,69 @@ describe('HomeScreen', () => {
       expect(currentRoute()?.name).toBe('Home');
     });
 
-    it('"Yes" writes islogin "false", clears the state and opens the login screen with empty fields', async () => {
+    const signedInKeys = async () => {
       await writeIslogin('true');
+      await writeNumber(student.mobile);
+      await writePass(student.student_id);
+    };
+    const keysLeft = async () => ({
+      islogin: await keyValueStore.getItem('islogin'),
+      number: await keyValueStore.getItem('number'),
+      pass: await secureStore.getItem('pass'),
+    });
+
+    it('"Yes" writes islogin "false", forgets the number and password, clears the state and opens the login screen with empty fields', async () => {
+      await signedInKeys();
       renderRoute('Home', undefined, { auth: { ...signedIn.auth, mobileNumber: '9876543210', password: 'SM1001' } });
       chooseMenuEntry('Logout');
       act(() => lastDialog().press('Yes'));
       await waitFor(() => expect(currentRoute()?.name).toBe('login'));
-      expect(await readIslogin()).toBe('false');
+      await settle();
+      expect(await keysLeft()).toEqual({ islogin: 'false', number: null, pass: null });
       expect(screen.getByLabelText('MOBILE NO.').props.value).toBe('');
       expect(screen.getByLabelText('PASSWORD').props.value).toBe('');
+    });
+
+    it('removes the keys only once islogin "false" is written', async () => {
+      await signedInKeys();
+      const order: string[] = [];
+      const { setItem, removeItem } = keyValueStore;
+      const removeProtected = secureStore.removeItem;
+      jest.spyOn(keyValueStore, 'setItem').mockImplementation((key, value) => {
+        order.push(`set ${key} ${value}`);
+        return setItem(key, value);
+      });
+      jest.spyOn(keyValueStore, 'removeItem').mockImplementation((key) => {
+        order.push(`remove ${key}`);
+        return removeItem(key);
+      });
+      jest.spyOn(secureStore, 'removeItem').mockImplementation((key) => {
+        order.push(`remove protected ${key}`);
+        return removeProtected(key);
+      });
+      renderRoute('Home', undefined, signedIn);
+      chooseMenuEntry('Logout');
+      act(() => lastDialog().press('Yes'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('login'));
+      await settle();
+      expect(order[0]).toBe('set islogin false');
+      expect(order.slice(1).sort()).toEqual(['remove number', 'remove pass', 'remove protected pass']);
+    });
+
+    it.each([
+      ['the number', () => jest.spyOn(keyValueStore, 'removeItem').mockRejectedValue(new Error('disk full'))],
+      ['the password', () => jest.spyOn(secureStore, 'removeItem').mockRejectedValue(new Error('keystore locked'))],
+    ])('signs out all the same when %s cannot be removed', async (_key, failRemoval) => {
+      await signedInKeys();
+      failRemoval();
+      renderRoute('Home', undefined, signedIn);
+      chooseMenuEntry('Logout');
+      act(() => lastDialog().press('Yes'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('login'));
+      await settle();
+      expect(await readIslogin()).toBe('false');
+      expect(screen.queryByText('Aarav Sharma')).toBeNull();
+      expect(showAlert).not.toHaveBeenCalled();
     });
 
     it('stops silently when islogin cannot be written', async () => {

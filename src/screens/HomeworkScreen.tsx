@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getDairyPics } from '../api/getDairyPics';
-import { getHomeworkFromDate } from '../api/getHomeworkFromDate';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { getDairyPics, getHomeworkFromDate } from '../api';
 import { colors } from '../widgets/colors';
 import { fieldText } from '../lib/fieldText';
 import { useAppDispatch, useAuthField } from '../state/hooks';
@@ -10,12 +9,14 @@ import { windowHeight, windowWidth } from '../widgets/windowSize';
 import { InlineDatePicker } from '../platform/datePicker';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
+import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import { dateText } from './dateText';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
 import { useMountStep } from './useMountStep';
 import { OutcomeNote, type NoteTexts } from './OutcomeNote';
 import { useOwnRequest } from './useOwnRequest';
+import { useRefresh } from './useRefresh';
 
 export const HOMEWORK_NOT_FOUND = 'HomeWork(Text) Not Found Also Check HomeWork in Dairy pics';
 
@@ -31,18 +32,20 @@ export function HomeworkScreen() {
   const student = useCurrentStudent();
   const isLoading = useAuthField('isLoading');
   const homework = useAuthField('homework');
+  const homeworkDate = useAuthField('homeworkDate');
   // The picker always starts from the moment the screen was created.
   const [date] = useState(() => new Date());
   const [dialog, setDialog] = useState<DialogState>({ ModalVisible: false, selectedDate: undefined });
   const own = useOwnRequest();
 
+  // The homework is the first half of the request; the diary tab reads the second.
+  const askLatest =
+    student &&
+    (() => dispatch(getDairyPics(studentText(student, 'class'), studentText(student, 'school_name'))).homework);
+  const refresh = useRefresh(own, askLatest);
+
   useMountStep(() => {
-    // The homework is the first half of the request; the diary tab reads the second.
-    if (student) {
-      own.send(
-        () => dispatch(getDairyPics(studentText(student, 'class'), studentText(student, 'school_name'))).homework,
-      );
-    }
+    if (askLatest) own.send(askLatest);
   });
 
   const failed = own.outcome === 'failed';
@@ -62,15 +65,18 @@ export function HomeworkScreen() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <ScreenHeader title="Home Work / Announcement" onBack={() => openRoute('Home')} />
+    <RefreshableScroll contentContainerStyle={styles.content} refresh={refresh}>
+      <ScreenHeader onBack={() => openRoute('Home')} />
       <View style={styles.card}>
         <View style={styles.band}>
           <Pressable onPress={openDialog} style={styles.button} accessibilityRole="button">
             <Text style={styles.buttonText}>Click here to Select Homework date</Text>
           </Pressable>
         </View>
-        <Text style={styles.line}>{dialog.selectedDate ?? ''}</Text>
+        {/* The date of the homework on view, not the last one picked: another request may have replaced it. */}
+        <Text style={styles.line} testID="homework-date">
+          {homeworkDate ?? ''}
+        </Text>
         {/* After a failure "Not Found" would be untrue: the note says what happened instead. */}
         {!(failed && !kept) && <Text style={styles.line}>{kept ? fieldText(homework) : HOMEWORK_NOT_FOUND}</Text>}
         <OutcomeNote texts={notes} failed={failed} kept={kept} empty={false} busy={own.running} onRetry={own.retry} />
@@ -93,7 +99,7 @@ export function HomeworkScreen() {
           </View>
         </View>
       </Modal>
-    </ScrollView>
+    </RefreshableScroll>
   );
 }
 

@@ -114,7 +114,7 @@ describe('LoginScreen', () => {
     dialog.press('No');
     expect(exitApp).not.toHaveBeenCalled();
     expect(screen.getByLabelText('MOBILE NO.').props.value).toBe('98765');
-    dialog.press('Yes');
+    act(() => dialog.press('Yes'));
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,13 +13,13 @@ import { logInUser } from '../api';
 import { numberChanged, passwordChanged } from '../state/authActions';
 import { colors } from '../widgets/colors';
 import { useAppDispatch, useAuthField } from '../state/hooks';
-import { windowHeight, windowWidth } from '../widgets/windowSize';
+import { widthShare, windowHeight } from '../widgets/windowSize';
 import { images } from '../images';
 import { addBackHandler } from '../platform/backHandler';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { BrandStatusBar } from '../platform/statusBar';
-import { openHomeIfSignedIn } from '../session/session';
+import { leaveApp, openHomeIfSignedIn } from '../session/session';
 import { showExitDialog } from './exitDialog';
 
 export const MOBILE_LENGTH = 10;
@@ -47,13 +47,13 @@ export function LoginScreen() {
   useEffect(() => {
     const getData = () => openHomeIfSignedIn();
     const onBackPress = () => {
-      showExitDialog();
+      showExitDialog(() => dispatch(leaveApp()));
       return true;
     };
     setNavigationBarColor(colors.brand);
     void getData();
     return addBackHandler(onBackPress);
-  }, []);
+  }, [dispatch]);
 
   const loginAction = () => {
     if (mobileNumber === undefined || password === undefined) return;
@@ -103,7 +103,7 @@ export function LoginScreen() {
   );
 }
 
-const fieldWidth = windowWidth / 1.2;
+const fieldWidth = widthShare(1.2);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brand },
@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
   },
   buttonLabel: { fontWeight: 'bold', fontSize: 18 },
   arrow: { width: 20, height: 20 },
-  indicator: { position: 'absolute', left: windowWidth / 2, top: windowHeight / 2 },
+  indicator: { position: 'absolute', left: '50%', top: windowHeight / 2 },
 });

@@ -1,20 +1,13 @@
-import { Text, View } from 'react-native';
-import { getMarks } from '../api/getMarks';
+import { getMarks } from '../api';
 import { fieldText } from '../lib/fieldText';
 import { field } from '../lib/records';
 import { listScreen } from './listScreen';
-import { listStyles } from './listStyles';
 import { MarkRow } from './MarkRow';
+import { MarksHeading } from './MarksHeading';
 import { studentText } from './studentText';
 
 export const MarksScreen = listScreen({
-  title: 'Marks',
-  heading: (
-    <View style={listStyles.row}>
-      <Text style={[listStyles.bold, listStyles.grow]}>Exam Name</Text>
-      <Text style={[listStyles.bold, listStyles.right]}>Marks</Text>
-    </View>
-  ),
+  heading: <MarksHeading />,
   reply: 'marks',
   texts: { notLoaded: 'Could not load the marks.', empty: 'No marks yet' },
   renderItem: ({ item }) => (

@@ -1,17 +1,20 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getNotice } from '../api/getNotice';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { getNotice } from '../api';
 import { colors } from '../widgets/colors';
 import { fieldText } from '../lib/fieldText';
+import { textPieces } from '../lib/longText';
 import { useAppDispatch, useAuthField } from '../state/hooks';
 import { openRoute } from '../navigation/navigation';
-import { windowHeight } from '../widgets/windowSize';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
+import { pullToRefresh, RefreshButton } from '../widgets/pullToRefresh';
 import { OutcomeNote, type NoteTexts } from './OutcomeNote';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
 import { useMountStep } from './useMountStep';
 import { useOwnRequest } from './useOwnRequest';
+import { useProfileRefresh } from './useProfileRefresh';
 
 const notes: NoteTexts = {
   notLoaded: 'Could not load the notice.',
@@ -19,12 +22,21 @@ const notes: NoteTexts = {
   notRefreshed: 'Could not refresh — showing the last notice.',
 };
 
+// A real notice is one piece. A notice of megabytes drawn as one text would hold the screen for many
+// seconds; in pieces, the list draws only those near the view.
+const PIECE_LENGTH = 2000;
+
+const openHome = () => openRoute('Home');
+const keyOfPiece = (_piece: string, index: number) => String(index);
+const Piece = ({ item }: { item: string }) => <Text style={styles.text}>{item}</Text>;
+
 export function NoticeScreen() {
   const dispatch = useAppDispatch();
   const student = useCurrentStudent();
   const isLoading = useAuthField('isLoading');
   const notice = useAuthField('notice');
   const own = useOwnRequest();
+  const refresh = useProfileRefresh(own);
 
   // The dashboard's profile chain brings the notice. Held none, the board asks for it itself, so
   // it can tell a notice that could not be loaded from a school that has none.
@@ -33,34 +45,48 @@ export function NoticeScreen() {
   });
 
   const text = fieldText(notice);
+  const pieces = useMemo(() => textPieces(text, PIECE_LENGTH), [text]);
   const kept = notice !== undefined;
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <ScreenHeader title="Notice Board" onBack={() => openRoute('Home')} />
+    <View style={styles.screen}>
+      <ScreenHeader onBack={openHome} />
       <View style={styles.card}>
         <View style={styles.band}>
           <Text style={styles.title}>Notice</Text>
         </View>
-        <Text style={styles.text}>{text}</Text>
-        <OutcomeNote
-          texts={notes}
-          failed={own.outcome === 'failed'}
-          kept={kept}
-          empty={text === '' && (kept || own.outcome === 'loaded')}
-          busy={own.running}
-          onRetry={own.retry}
+        <FlatList
+          data={pieces}
+          keyExtractor={keyOfPiece}
+          renderItem={Piece}
+          style={styles.pieces}
+          contentContainerStyle={styles.piecesContent}
+          refreshControl={pullToRefresh(refresh)}
+          ListFooterComponent={
+            <OutcomeNote
+              texts={notes}
+              failed={own.outcome === 'failed'}
+              kept={kept}
+              empty={text === '' && (kept || own.outcome === 'loaded')}
+              busy={own.running}
+              onRetry={own.retry}
+            />
+          }
         />
       </View>
+      <RefreshButton {...refresh} />
       {isLoading && <LoaderOverlay />}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { minHeight: windowHeight, backgroundColor: colors.accent },
+  screen: { flex: 1, backgroundColor: colors.accent },
   card: { flex: 1, margin: 15, marginBottom: 40, backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
   band: { backgroundColor: colors.tileGray, padding: 12, alignItems: 'center' },
   title: { fontWeight: 'bold', fontSize: 18 },
-  text: { padding: 15, fontSize: 16 },
+  // The text scrolls within the card, its header and band staying in place; the whole card takes the pull.
+  pieces: { flex: 1 },
+  piecesContent: { paddingVertical: 15 },
+  text: { paddingHorizontal: 15, fontSize: 16 },
 });

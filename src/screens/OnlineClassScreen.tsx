@@ -1,4 +1,4 @@
-import { getZoomClass } from '../api/getZoomClass';
+import { getZoomClass } from '../api';
 import { fieldText } from '../lib/fieldText';
 import { field } from '../lib/records';
 import { openOutsideAddress } from '../platform/openAddress';
@@ -7,7 +7,6 @@ import { MeetingRow } from './MeetingRow';
 import { studentText } from './studentText';
 
 export const OnlineClassScreen = listScreen({
-  title: 'Online Class',
   reply: 'zoom',
   texts: { notLoaded: 'Could not load the online classes.', empty: 'No online classes' },
   renderItem: ({ item }) => (

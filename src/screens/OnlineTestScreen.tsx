@@ -1,16 +1,9 @@
 import { openRoute } from '../navigation/navigation';
 import { DocumentPage } from './DocumentPage';
-import { onlineTestAddress } from './eLearningAddresses';
+import { onlineTestAddress } from '../api';
 import { useCurrentStudent } from './useCurrentStudent';
 
 export function OnlineTestScreen() {
   const student = useCurrentStudent();
-  return (
-    <DocumentPage
-      title="Online Test"
-      onBack={() => openRoute('E_learning')}
-      uri={onlineTestAddress(student)}
-      opensWindows
-    />
-  );
+  return <DocumentPage onBack={() => openRoute('E_learning')} uri={onlineTestAddress(student)} opensWindows />;
 }

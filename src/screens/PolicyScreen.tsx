@@ -1,9 +1,9 @@
 import { openRoute } from '../navigation/navigation';
 import { DocumentPage } from './DocumentPage';
-import { policyAddress } from './documentAddresses';
+import { policyAddress } from '../api';
 
 const openHome = () => openRoute('Home');
 
 export function PolicyScreen() {
-  return <DocumentPage title="Privacy Policy" onBack={openHome} uri={policyAddress()} />;
+  return <DocumentPage onBack={openHome} uri={policyAddress()} />;
 }

@@ -2,16 +2,15 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../widgets/colors';
 import { fieldText } from '../lib/fieldText';
-import { useAppDispatch, useAuthField } from '../state/hooks';
+import { useAuthField } from '../state/hooks';
 import { openRoute } from '../navigation/navigation';
 import { field, firstRecord } from '../lib/records';
-import { windowHeight, windowWidth } from '../widgets/windowSize';
+import { widthShare, windowHeight } from '../widgets/windowSize';
 import { images } from '../images';
-import { switchStudent } from '../session/session';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { SCREEN_HEADER_HEIGHT, ScreenHeader } from '../widgets/ScreenHeader';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { StudentsList } from './StudentsList';
+import { ChangeOfStudent } from './ChangeOfStudent';
 import { CARD_ROW_HEIGHT, PLACEHOLDER_SIZE, profileLayout } from './profileLayout';
 
 const cardRows = [
@@ -31,9 +30,7 @@ export function cardValue(userArr: unknown, name: string): string {
 }
 
 export function ProfileScreen() {
-  const dispatch = useAppDispatch();
   const userArr = useAuthField('userArr');
-  const allStudents = useAuthField('allStudents');
   const studentPic = useAuthField('studentPic');
   const isLoading = useAuthField('isLoading');
   const [ModalVisible, setModalVisible] = useState(false);
@@ -46,17 +43,10 @@ export function ProfileScreen() {
     hasPhoto: Boolean(studentPic),
   });
 
-  const changeStudent = (mobile: string, studentId: string) => dispatch(switchStudent(mobile, studentId));
-
-  const choose = (student: unknown) => {
-    setModalVisible(false);
-    changeStudent(fieldText(field(student, 'mobile')), fieldText(field(student, 'student_id')));
-  };
-
   return (
     <ScrollView style={styles.screen} onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}>
       <View style={[styles.header, { height: layout.band }]}>
-        <ScreenHeader title="Profile" onBack={() => openRoute('Home')} />
+        <ScreenHeader onBack={() => openRoute('Home')} />
         <View style={styles.photoBox}>
           {studentPic ? (
             <Image
@@ -91,13 +81,7 @@ export function ProfileScreen() {
         </View>
       </View>
       {isLoading && <LoaderOverlay />}
-      <StudentsList
-        visible={ModalVisible}
-        students={allStudents}
-        current={firstRecord(userArr)}
-        onChoose={choose}
-        onCancel={() => setModalVisible(false)}
-      />
+      <ChangeOfStudent visible={ModalVisible} onClose={() => setModalVisible(false)} />
     </ScrollView>
   );
 }
@@ -111,7 +95,7 @@ const styles = StyleSheet.create({
   placeholder: { width: PLACEHOLDER_SIZE, height: PLACEHOLDER_SIZE, resizeMode: 'contain' },
   lower: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'flex-end' },
   card: {
-    width: windowWidth / 1.1,
+    width: widthShare(1.1),
     borderRadius: 10,
     backgroundColor: 'white',
     overflow: 'hidden',

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fieldText } from '../lib/fieldText';
@@ -37,11 +38,13 @@ const listWidth = Math.max(windowWidth / 2, Math.min(windowWidth - 100, 400));
 export function StudentsList({ visible, students, current, onChoose, onCancel }: Props) {
   const entries = replyList(students);
   const { height, fontScale } = useWindowDimensions();
+  // The layer's own height once it is laid out: a zoomed page has less room than the window's size says.
+  const [room, setRoom] = useState<number>();
   const insets = useSafeAreaInsets();
-  const layout = studentsListLayout({ windowHeight: height, insets, fontScale, entries: entries.length });
+  const layout = studentsListLayout({ windowHeight: room ?? height, insets, fontScale, entries: entries.length });
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} onLayout={(event) => setRoom(Math.round(event.nativeEvent.layout.height))}>
         <View style={[styles.dialog, { marginTop: layout.top }]}>
           <Text style={styles.title}>Students List</Text>
           <FlatList
@@ -109,7 +112,7 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   title: { color: 'white', fontWeight: 'bold', fontSize: 25, lineHeight: DIALOG_LINE, textAlign: 'center' },
-  list: { width: listWidth, marginVertical: 10, flexGrow: 0 },
+  list: { width: listWidth, maxWidth: '100%', marginVertical: 10, flexGrow: 0 },
   entry: {
     borderRadius: 30,
     backgroundColor: 'white',

@@ -1,7 +1,7 @@
 import { openRoute } from '../navigation/navigation';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { DocumentPage } from './DocumentPage';
-import { classDocumentAddress } from './documentAddresses';
+import { classDocumentAddress } from '../api';
 import { useCurrentStudent } from './useCurrentStudent';
 
 const openHome = () => openRoute('Home');
@@ -11,5 +11,5 @@ export function SyllabusScreen() {
   const student = useCurrentStudent();
   const uri = student && classDocumentAddress(student, filename);
   // The syllabus and the time table are pictures.
-  return <DocumentPage title="Syllabus/TimeTable" onBack={openHome} schoolLine uri={uri} picture />;
+  return <DocumentPage onBack={openHome} schoolLine uri={uri} picture fileAddress={uri} />;
 }

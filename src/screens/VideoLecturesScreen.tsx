@@ -3,7 +3,7 @@ import { openRoute } from '../navigation/navigation';
 import { addBackHandler } from '../platform/backHandler';
 import type { WebPageHandle } from '../platform/webView';
 import { DocumentPage } from './DocumentPage';
-import { classVideoAddress } from './eLearningAddresses';
+import { classVideoAddress } from '../api';
 import { useCurrentStudent } from './useCurrentStudent';
 
 const openELearning = () => openRoute('E_learning');
@@ -22,13 +22,6 @@ export function VideoLecturesScreen() {
   }, []);
 
   return (
-    <DocumentPage
-      title="E_Learning"
-      onBack={openELearning}
-      schoolLine
-      uri={classVideoAddress(student)}
-      pageRef={webPage}
-      opensWindows
-    />
+    <DocumentPage onBack={openELearning} schoolLine uri={classVideoAddress(student)} pageRef={webPage} opensWindows />
   );
 }

@@ -6,5 +6,5 @@ const openBooks = () => openRoute('Books');
 
 export function ViewBookScreen() {
   const { uri } = useRouteParams<'ViewBook'>();
-  return <DocumentPage title="E_Learning" onBack={openBooks} schoolLine uri={uri} opensWindows />;
+  return <DocumentPage onBack={openBooks} schoolLine uri={uri} opensWindows />;
 }

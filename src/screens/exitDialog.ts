@@ -1,4 +1,3 @@
-import { exitApp } from '../platform/exitApp';
 import { showDialog } from '../platform/dialogs';
 
 /** A cancelable "Are you sure?" dialog: "Yes" runs the action, "No" only closes it. */
@@ -14,5 +13,5 @@ export function showConfirmDialog(title: string, onYes: () => void) {
   );
 }
 
-/** The confirmation of the back key on the login screen and the dashboard. */
-export const showExitDialog = () => showConfirmDialog('Exit', exitApp);
+/** The confirmation of the back key on the login screen and the dashboard; "Yes" leaves the app. */
+export const showExitDialog = (leave: () => void) => showConfirmDialog('Exit', leave);

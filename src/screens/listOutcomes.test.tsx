@@ -1,4 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { isValidElement } from 'react';
 import { GET_USER_DATA, RESET } from '../state/actionTypes';
 import type { AuthState } from '../state/authState';
 import { openRoute } from '../navigation/navigation';
@@ -155,6 +156,9 @@ const TRY_AGAIN = 'Try again';
 const NOT_REFRESHED = 'Could not refresh — showing the last list.';
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const has = (text: string) => screen.queryAllByText(text, exact).length > 0;
+// What is drawn, without the elements that the lists carry as props (the pull to refresh, a header).
+const drawn = () =>
+  JSON.stringify(screen.toJSON(), (_key, value: unknown) => (isValidElement(value) ? undefined : value));
 const isSentinel = (reply: unknown) => Array.isArray(reply) && reply[0] === 'failure';
 
 /** The screen's own request of the batch sent last, its homework answered first where it waits for it. */
@@ -200,7 +204,7 @@ describe.each(cases)('$screen', (c) => {
     expect(has(c.notLoaded) && has(TRY_AGAIN)).toBe(true);
     if (c.count) expect(has(c.count(0))).toBe(false);
     expect(has(c.empty) || has(c.row)).toBe(false);
-    const failedScreen = JSON.stringify(screen.toJSON());
+    const failedScreen = drawn();
     const failedState = store.getState().auth;
     const sentAtFirst = firstBatch();
 
@@ -216,14 +220,14 @@ describe.each(cases)('$screen', (c) => {
 
     // A second failure: the alert again, and the screen and the state as they were.
     expect(shownAlerts()).toHaveLength(2);
-    expect(JSON.stringify(screen.toJSON())).toBe(failedScreen);
+    expect(drawn()).toBe(failedScreen);
     expect(store.getState().auth).toEqual(failedState);
 
     if (c.alsoFails !== undefined) {
       fireEvent.press(screen.getByText(TRY_AGAIN));
       await (await ownRequest(c)).answer(c.alsoFails);
       expect(shownAlerts()).toHaveLength(3);
-      expect(JSON.stringify(screen.toJSON())).toBe(failedScreen);
+      expect(drawn()).toBe(failedScreen);
     }
 
     fireEvent.press(screen.getByText(TRY_AGAIN));
@@ -273,6 +277,19 @@ describe('the notice board holding a notice', () => {
     expect(requests).toHaveLength(0);
     expect(has('Sports day on Saturday.')).toBe(true);
     expect(has('No notice')).toBe(false);
+  });
+
+  it('of megabytes draws it in pieces, only those near the view, beginning with its first line', () => {
+    const line = 'The library stays open until 6 PM this week.\n';
+    const notice = `First line.\n${line.repeat(50_000)}`;
+    renderRoute('notice', undefined, { auth: { userArr: [student], notice } });
+    const drawn = screen.UNSAFE_root.findAll(
+      (node) => (node.type as unknown) === 'Text' && node.props.children !== undefined,
+    );
+    const shownText = drawn.map((node) => String(node.props.children)).join('\n');
+    expect(shownText).toContain('First line.');
+    expect(shownText.length).toBeGreaterThan(2000);
+    expect(shownText.length).toBeLessThan(notice.length / 10);
   });
 });
 

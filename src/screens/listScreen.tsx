@@ -1,37 +1,51 @@
-import type { ReactNode } from 'react';
-import { FlatList, View, type FlatListProps } from 'react-native';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, View, type FlatListProps, type LayoutChangeEvent } from 'react-native';
 import type { ServerRecord } from '../lib/records';
 import { replyList } from '../lib/records';
 import { openRoute } from '../navigation/navigation';
-import { useIsHeldBeneath } from '../navigation/useIsHeldBeneath';
+import { useIsFrozen } from '../navigation/useIsFrozen';
 import type { RouteKey, RouteParams } from '../navigation/routes';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { addBackHandler } from '../platform/backHandler';
-import { FixedRowList } from '../platform/fixedRowList';
-import type { FixedRowListProps } from '../platform/fixedRowList/types';
+import { FixedRowList } from '../widgets/fixedRowList';
+import type { FixedRowListProps } from '../widgets/fixedRowList/types';
 import type { AuthState } from '../state/authState';
 import { useAppDispatch, useAppSelector, useAuthField } from '../state/hooks';
 import type { AppThunk } from '../state/store';
-import type { Outcome } from '../api/outcome';
+import type { Outcome } from '../api';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
+import { pullToRefresh, RefreshButton } from '../widgets/pullToRefresh';
 import { keyOfPosition } from '../lib/keyOfPosition';
 import { listStyles } from './listStyles';
 import { OutcomeNote, type NoteTexts } from './OutcomeNote';
 import { useCurrentStudent } from './useCurrentStudent';
 import { useMountStep } from './useMountStep';
 import { useOwnRequest } from './useOwnRequest';
+import { useRefresh } from './useRefresh';
 
 /** The routes opened without parameters: where a back arrow may lead. */
 type PlainRoute = { [K in RouteKey]: RouteParams[K] extends undefined ? K : never }[RouteKey];
 
-type ListRows = Pick<FlatListProps<unknown>, 'renderItem' | 'getItemLayout'>;
+type ListRows = Pick<FlatListProps<unknown>, 'renderItem' | 'getItemLayout'> & {
+  /** Drawn at the head of the rows, scrolling away with them. */
+  listHeader?: ReactElement;
+};
 
-/** A long list whose rows all have this height: drawn by the list built for that. */
-type FixedRows = Pick<FixedRowListProps, 'rowHeight' | 'renderRow'>;
+/** A long list whose rows all have this height: drawn by the list built for that, with no header of its own. */
+type FixedRows = Pick<FixedRowListProps, 'rowHeight' | 'renderRow'> & { listHeader?: never };
+
+type ItemLayout = NonNullable<ListRows['getItemLayout']>;
+
+// Rows placed from their height lie below the list's header, measured once it is drawn.
+const belowHeader =
+  (layout: ItemLayout, headerLength: number): ItemLayout =>
+  (data, index) => {
+    const placed = layout(data, index);
+    return { ...placed, offset: placed.offset + headerLength };
+  };
 
 type ListScreenOf<K extends RouteKey> = (ListRows | FixedRows) & {
-  title: string;
   /** The route the back arrow opens; the dashboard unless given. */
   back?: PlainRoute;
   /** The back key does what the back arrow does. */
@@ -44,24 +58,26 @@ type ListScreenOf<K extends RouteKey> = (ListRows | FixedRows) & {
   texts: NoteTexts;
   /** The mount step's request, from the current student and the route's parameters; none without a student. */
   request: (student: ServerRecord, params: RouteParams[K]) => AppThunk<Promise<Outcome>>;
-  /** Ask only while the reply is absent: once a reply has filled the field, later openings show it. */
+  /**
+   * Ask only while the reply is absent: once a reply has filled the field, later openings show it.
+   * A refresh is the parent asking, and asks all the same.
+   */
   onlyWhileAbsent?: boolean;
   /** The loader overlay while `isLoading`; on unless said otherwise. */
   overlay?: boolean;
   /** Drawn above the rows, in the list's area. */
   heading?: ReactNode;
   /**
-   * The rows stay while the screen is held beneath another: the screen above goes back to it, and
-   * the list must show again as it was left, scrolled where it was.
+   * The rows stay while the screen is frozen: the screen above goes back to it, and the list must
+   * show again as it was left, scrolled where it was.
    */
-  rowsKeptBeneath?: boolean;
+  keepRowsWhenFrozen?: boolean;
 };
 
 const noLine = () => undefined;
 
 /** A screen that lists one reply of the server: header, rows and the loader overlay. */
 export function listScreen<K extends RouteKey = RouteKey>({
-  title,
   back = 'Home',
   backKey = false,
   secondLine = noLine,
@@ -71,10 +87,12 @@ export function listScreen<K extends RouteKey = RouteKey>({
   onlyWhileAbsent = false,
   overlay = true,
   heading,
-  rowsKeptBeneath = false,
+  keepRowsWhenFrozen = false,
+  listHeader,
   ...rows
 }: ListScreenOf<K>) {
   const openBack = () => openRoute(back);
+  const getItemLayout = 'getItemLayout' in rows ? rows.getItemLayout : undefined;
   return function ListScreen() {
     const dispatch = useAppDispatch();
     const params = useRouteParams<K>();
@@ -85,11 +103,14 @@ export function listScreen<K extends RouteKey = RouteKey>({
     const line = useAppSelector((state) => (state.auth[replyField] === undefined ? undefined : secondLine(state.auth)));
     const own = useOwnRequest();
     const loading = useAppSelector((state) => overlay && state.auth.isLoading);
-    // Back arrows open a new instance, so a held list need not keep its place, only where kept.
-    const rowsDropped = useIsHeldBeneath() && !rowsKeptBeneath;
+    // Back arrows open a new instance, so a frozen list need not keep its place, only where kept.
+    const rowsDropped = useIsFrozen() && !keepRowsWhenFrozen;
+
+    const ask = student && (() => dispatch(request(student, params)));
+    const refresh = useRefresh(own, ask);
 
     useMountStep(() => {
-      if (student && !(onlyWhileAbsent && reply !== undefined)) own.send(() => dispatch(request(student, params)));
+      if (ask && !(onlyWhileAbsent && reply !== undefined)) own.send(ask);
       if (!backKey) return undefined;
       const onBackPress = () => {
         openBack();
@@ -100,10 +121,16 @@ export function listScreen<K extends RouteKey = RouteKey>({
 
     const data = replyList(reply);
     const kept = reply !== undefined;
+    const [headerLength, setHeaderLength] = useState(0);
+    const placed = useMemo(
+      () => (getItemLayout && listHeader ? belowHeader(getItemLayout, headerLength) : getItemLayout),
+      [headerLength],
+    );
+    const measureHeader = (event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height);
 
     return (
       <View style={listStyles.fill}>
-        <ScreenHeader title={title} onBack={openBack} secondLine={line} />
+        <ScreenHeader onBack={openBack} secondLine={line} />
         <View style={listStyles.area}>
           {heading}
           <OutcomeNote
@@ -116,10 +143,19 @@ export function listScreen<K extends RouteKey = RouteKey>({
           />
           {!rowsDropped &&
             ('rowHeight' in rows ? (
-              <FixedRowList data={data} {...rows} />
+              <FixedRowList data={data} refreshControl={pullToRefresh(refresh)} {...rows} />
             ) : (
-              <FlatList data={data} keyExtractor={keyOfPosition} {...rows} />
+              <FlatList
+                data={data}
+                keyExtractor={keyOfPosition}
+                refreshControl={pullToRefresh(refresh)}
+                {...rows}
+                getItemLayout={placed}
+                ListHeaderComponent={listHeader && <View onLayout={measureHeader}>{listHeader}</View>}
+              />
             ))}
+          {/* After the rows, so the keyboard meets the back arrow, then the rows, then this. */}
+          <RefreshButton {...refresh} />
         </View>
         {loading && <LoaderOverlay />}
       </View>

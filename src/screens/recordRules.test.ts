@@ -1,13 +1,5 @@
-import { settings } from '../settings/settings';
 import { dateText } from './dateText';
 import { diaryMediaKind } from './diaryMediaKind';
-import {
-  classDocumentAddress,
-  diaryDocumentAddress,
-  diaryPictureAddress,
-  policyAddress,
-  reportCardAddress,
-} from './documentAddresses';
 import { galleryItemIsPicture, galleryRowIsVideo } from './galleryMediaKind';
 
 describe('diaryMediaKind', () => {
@@ -21,8 +13,14 @@ describe('diaryMediaKind', () => {
     ['a.doc', 'document'],
     ['my.notes.v2.pdf', 'document'],
     ['a.pdf.jpg', 'picture'],
-    ['a.JPG', 'video'],
-    ['a.PDF', 'video'],
+    ['a.JPG', 'picture'],
+    ['a.Jpeg', 'picture'],
+    ['chart.PNG', 'picture'],
+    ['a.PDF', 'document'],
+    ['a.DocX', 'document'],
+    ['a.XLSX', 'document'],
+    ['a.MP4', 'video'],
+    ['a.jpg.PDF', 'document'],
     [' ', 'video'],
     ['', 'video'],
     ['noDotAtAll', 'video'],
@@ -34,15 +32,22 @@ describe('diaryMediaKind', () => {
 
 describe('gallery media kinds', () => {
   it.each([
-    // path, row shows the video icon, viewer shows a picture page
+    // path, row shows the video mark, viewer shows a picture page
     ['https://s/gallery/a.jpg', false, true],
     ['https://s/gallery/a.jpeg', false, true],
     ['https://s/gallery/a.png', false, true],
-    ['https://s/gallery/a.JPG', false, false],
+    ['https://s/gallery/prize-giving.JPG', false, true],
+    ['https://s/gallery/a.Jpeg', false, true],
+    ['https://s/gallery/a.PNG', false, true],
     ['https://s/gallery/a.mp4', true, false],
-    ['https://s/gallery/a.MP4', false, false],
-    ['Kq4mW7xZp2E', false, false],
-    [' ', false, false],
+    ['https://s/gallery/a.MP4', true, false],
+    ['Kq4mW7xZp2E', true, false],
+    [' ', true, false],
+    ['', true, false],
+    ['HTTPS://S/gallery/a.JPG', false, true],
+    // Addresses the row loads as it always has, though the viewer plays them.
+    ['https://s/gallery/a.gif', false, false],
+    ['https://s/gallery/a.jpg?copy=2', false, false],
     ['https://s/a.b.c.png', false, true],
   ])('%p: row video %p, viewer picture %p', (path, rowVideo, viewerPicture) => {
     expect(galleryRowIsVideo(path)).toBe(rowVideo);
@@ -65,53 +70,4 @@ describe('dateText', () => {
       '999-06-09',
     ],
   ])('%s is written %s', (date, text) => expect(dateText(date)).toBe(text));
-});
-
-describe('document addresses', () => {
-  const base = settings.serverBaseUrl;
-  const viewer = settings.docViewerUrl;
-  const student = { school_name: 'St Mary School', class: '8 A', student_id: 'SM1001' };
-
-  it('puts the report card address into the viewer as one encoded value', () => {
-    const inner = `${base}uploaded/St%20Mary%20School/SM1001.pdf`;
-    expect(reportCardAddress(student)).toBe(`${viewer}${encodeURIComponent(inner)}`);
-    const cut = reportCardAddress({ ...student, school_name: 'A&B #1' });
-    expect(new URL(cut).searchParams.get('url')).toBe(`${base}uploaded/A%26B%20%231/SM1001.pdf`);
-  });
-
-  it.each(['syllabus.jpg', 'Time_table.jpg'])('writes the class file %s under the school and class', (file) => {
-    expect(classDocumentAddress(student, file)).toBe(`${base}uploadpic/St%20Mary%20School/8%20A/doc/${file}`);
-  });
-
-  it('keeps a school name with a slash in one segment', () => {
-    expect(classDocumentAddress({ ...student, school_name: '../x' }, 'syllabus.jpg')).toBe(
-      `${base}uploadpic/..%2Fx/8%20A/doc/syllabus.jpg`,
-    );
-  });
-
-  it('has a fixed policy address', () => expect(policyAddress()).toBe(`${base}privacy_policy.html`));
-
-  it('joins a diary picture to the base, each segment encoded', () => {
-    expect(diaryPictureAddress('uploads/diary/St Mary School/8 A/a.jpg')).toBe(
-      `${base}uploads/diary/St%20Mary%20School/8%20A/a.jpg`,
-    );
-  });
-
-  it('hands the document viewer the plain http form of an https base, the picture the base itself', () => {
-    const saved = settings.serverBaseUrl;
-    settings.serverBaseUrl = 'https://school.example/app/';
-    try {
-      expect(diaryDocumentAddress('uploads/d/x.pdf')).toBe(
-        `${viewer}${encodeURIComponent('http://school.example/app/uploads/d/x.pdf')}`,
-      );
-      expect(diaryPictureAddress('uploads/d/x.jpg')).toBe('https://school.example/app/uploads/d/x.jpg');
-    } finally {
-      settings.serverBaseUrl = saved;
-    }
-  });
-
-  it.each(['../secret.jpg', 'uploads/../../etc.png', 'a/./b.pdf'])('lets no %p climb out of the base', (image) => {
-    expect(diaryPictureAddress(image)).toBeUndefined();
-    expect(diaryDocumentAddress(image)).toBeUndefined();
-  });
 });

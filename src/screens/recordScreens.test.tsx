@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GET_USER_DATA, RESET } from '../state/actionTypes';
 import type { RouteKey } from '../navigation/routes';
 import { navigationRef, openRoute } from '../navigation/navigation';
@@ -9,19 +9,10 @@ import { renderRoute } from '../testing/renderWithProviders';
 import { dateText } from './dateText';
 import { HOMEWORK_NOT_FOUND } from './HomeworkScreen';
 import { pressBackKey, registeredBackHandlers } from '../testing/fakeBackHandler';
+import { tabRole } from '../testing/tabRole';
 
-jest.mock('../platform/webView', () => {
-  const { createElement } = jest.requireActual('react');
-  return {
-    WebPage: ({ uri, onLoadEnd }: { uri?: string; onLoadEnd?: () => void }) =>
-      createElement('WebPageMock', { testID: 'web-page', uri, onLoadEnd }),
-  };
-});
-
-jest.mock('../platform/youTubePlayer', () => {
-  const { createElement } = jest.requireActual('react');
-  return { YouTubePlayer: (props: object) => createElement('YouTubeMock', { testID: 'youtube', ...props }) };
-});
+jest.mock('../platform/webView', () => jest.requireActual('../testing/fakeMedia').fakeWebView);
+jest.mock('../platform/youTubePlayer', () => jest.requireActual('../testing/fakeMedia').fakeYouTubePlayer);
 
 jest.mock('../platform/openAddress', () => ({ openOutsideAddress: jest.fn() }));
 
@@ -142,13 +133,23 @@ describe('GalleryScreen and GalleryItemScreen', () => {
   const items = [
     { title: 'Sports Day', path: 'https://pics.example/sports day.jpg', description: 'Relay race.' },
     { title: 'Choir', path: 'https://pics.example/choir.mp4', description: 'Morning song.' },
+    { title: 'Dance', path: 'Kq4mW7xZp2E', description: 'Annual day.' },
+    { title: 'Prizes', path: 'https://pics.example/prize-giving.JPG', description: 'Winners.' },
   ];
 
   it('opens a picture item, and its back arrow shows the list without asking again', async () => {
     renderRoute('gallary', undefined, signedIn);
     expect(sent()).toEqual(['get_gallary.php?school=St%20Mary%20School']);
     await requests[0]!.answer(items);
-    expect(screen.getByTestId('gallery-video-icon')).toBeTruthy();
+    // A video mark for each item the viewer plays, a picture for each it shows as one.
+    const markOf = (title: string) =>
+      within(screen.getByRole('button', { name: title })).getByTestId(/^gallery-/).props.testID;
+    expect(items.map(({ title }) => markOf(title))).toEqual([
+      'gallery-picture',
+      'gallery-video-icon',
+      'gallery-video-icon',
+      'gallery-picture',
+    ]);
 
     fireEvent.press(screen.getByText('Sports Day'));
     expect(screen.getByText('Relay race.')).toBeTruthy();
@@ -173,7 +174,6 @@ describe('GalleryScreen and GalleryItemScreen', () => {
       fullscreen: true,
       controls: 1,
     });
-    act(() => player().props.onError('video_not_found'));
     expect(screen.getByTestId('page-spinner')).toBeTruthy();
     act(() => player().props.onReady());
     expect(player().props.height).toBe(299);
@@ -220,26 +220,71 @@ describe('DiaryScreen and DiaryPicScreen', () => {
 });
 
 describe('HomeworkTabs and HomeworkScreen', () => {
-  it('shows the fallback, then the latest homework, and asks for a picked date', async () => {
+  const homeworkSent = () => sent().filter((address) => address.startsWith('gethomework'));
+
+  it('shows the fallback, then the latest homework under its own date, and asks for a picked date', async () => {
     renderRoute('homeWork', undefined, signedIn);
     expect(screen.getByText(HOMEWORK_NOT_FOUND)).toBeTruthy();
     expect(screen.getByText('ALSO CHECK Dairy PIC FOR HOMEWORk')).toBeTruthy();
-    await requests[0]!.answer([{ homework: 'Read chapter 3' }]);
+    await requests[0]!.answer([{ homework: 'Read chapter 3', date: '2020-02-03' }]);
     expect(screen.getByText('Read chapter 3')).toBeTruthy();
+    expect(screen.getByText('2020-02-03')).toBeTruthy();
 
+    // Cancel sends nothing, so the homework on view and its date stay.
     fireEvent.press(screen.getByText('Click here to Select Homework date'));
     const today = dateText(new Date());
     expect(screen.getByText('Select Date')).toBeTruthy();
-    expect(screen.getByText(today)).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
-    expect(screen.getByText(today)).toBeTruthy();
-    expect(sent().filter((address) => address.startsWith('gethomework'))).toEqual([]);
+    expect(screen.getByText('2020-02-03')).toBeTruthy();
+    expect(screen.queryByText(today)).toBeNull();
+    expect(homeworkSent()).toEqual([]);
 
     fireEvent.press(screen.getByText('Click here to Select Homework date'));
     fireEvent.press(screen.getByText('Select'));
-    expect(sent().filter((address) => address.startsWith('gethomework'))).toEqual([
-      `gethomework.php?date=${today}&clg=St%20Mary%20School&class=8%20A`,
-    ]);
+    expect(homeworkSent()).toEqual([`gethomework.php?date=${today}&clg=St%20Mary%20School&class=8%20A`]);
+    // Until the day's reply lands, the latest homework is on view, under its own date.
+    expect(screen.getByText('2020-02-03')).toBeTruthy();
+    await requests.at(-1)!.answer([{ homework: 'Essay on the library' }]);
+    expect(screen.getByText('Essay on the library')).toBeTruthy();
+    expect(screen.getByText(today)).toBeTruthy();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['homework', [{ homework: 'Tables of 12' }], 'Tables of 12'],
+    ['none for the day', ['failure'], HOMEWORK_NOT_FOUND],
+  ])('names the picked day beside its %s', async (_, reply, line) => {
+    renderRoute('homeWork', undefined, signedIn);
+    await requests[0]!.answer([{ homework: 'Read chapter 3', date: '2020-02-03' }]);
+    fireEvent.press(screen.getByText('Click here to Select Homework date'));
+    fireEvent.press(screen.getByText('Select'));
+    await requests.at(-1)!.answer(reply);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText(dateText(new Date()))).toBeTruthy();
+    expect(screen.queryByText('2020-02-03')).toBeNull();
+  });
+
+  it("follows the Diary Pic tab's load of the latest homework with that homework's date", async () => {
+    renderRoute('homeWork', undefined, signedIn);
+    await requests[0]!.answer([{ homework: 'Read chapter 3', date: '2020-02-03' }]);
+    fireEvent.press(screen.getByText('Click here to Select Homework date'));
+    fireEvent.press(screen.getByText('Select'));
+    await requests.at(-1)!.answer([{ homework: 'Tables of 12' }]);
+
+    fireEvent.press(screen.getByRole(tabRole, { name: /Diary Pic/ }));
+    const latest = requests.findLast((request) => request.address.includes('get_homework.php'))!;
+    expect(requests.filter((request) => request.address.includes('get_homework.php'))).toHaveLength(2);
+    await latest.answer([{ homework: 'Read chapter 3', date: '2020-02-03' }]);
+    fireEvent.press(screen.getByRole(tabRole, { name: /HomeWork/ }));
+    expect(screen.getByText('Read chapter 3')).toBeTruthy();
+    expect(screen.getByText('2020-02-03')).toBeTruthy();
+    expect(screen.queryByText(dateText(new Date()))).toBeNull();
+  });
+
+  it('shows no date beside a latest homework whose record names none', async () => {
+    renderRoute('homeWork', undefined, signedIn);
+    await requests[0]!.answer([{ homework: 'Read chapter 3' }]);
+    expect(screen.getByText('Read chapter 3')).toBeTruthy();
+    expect(screen.queryByText(/^\d{4}-\d{2}-\d{2}$/)).toBeNull();
   });
 
   it('shows an empty homework text as an empty line', async () => {

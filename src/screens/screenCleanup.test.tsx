@@ -98,7 +98,8 @@ describe('unmounting a screen removes what its mount registered', () => {
 
     view.unmount();
     expect(await leftBehind()).toBe(0);
-    expect(loop.stop).toHaveBeenCalled();
+    // A motion that had started is stopped; one still waiting was never made.
+    expect(loop.stop).toHaveBeenCalledTimes(loop.start.mock.calls.length);
     await act(async () => jest.advanceTimersByTimeAsync(1000));
     expect(loop.start).toHaveBeenCalledTimes(ms > 1000 ? 1 : 0);
   });

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { Outcome } from '../api/outcome';
+import type { Outcome } from '../api';
 
 type Ask = () => Promise<Outcome>;
 
@@ -24,10 +24,20 @@ export function useOwnRequest() {
     });
   }, []);
 
-  // Once at a time: a press while the same request still runs would only send it twice.
+  // Once at a time: a press or a pull while one of the screen's requests still runs would only
+  // send it twice. Read from the ref, so two presses before the next drawing send one.
+  const sendIfIdle = useCallback(
+    (ask: Ask) => {
+      if (runningNow.current === 0) send(ask);
+    },
+    [send],
+  );
+
   const retry = () => {
-    if (known.ask && runningNow.current === 0) send(known.ask);
+    if (known.ask) sendIfIdle(known.ask);
   };
 
-  return { outcome: known.outcome, running: running > 0, send, retry };
+  return { outcome: known.outcome, running: running > 0, send, sendIfIdle, retry };
 }
+
+export type OwnRequest = ReturnType<typeof useOwnRequest>;

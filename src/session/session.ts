@@ -1,19 +1,25 @@
-import { getProfile, saveUserTime } from '../api';
 import {
+  forgetCredentials,
+  type Outcome,
+  getProfile,
   readIslogin,
   readNumber,
   readPass,
+  saveUserTime,
   writeIslogin,
   writeNumber,
   writePass,
   writeSignIn,
-} from '../api/storedKeys';
+} from '../api';
 import { errorText } from '../lib/errorText';
 import { fieldText } from '../lib/fieldText';
 import { firstRecord } from '../lib/records';
 import { openRoute } from '../navigation/navigation';
 import { showAlert } from '../platform/dialogs';
+import { exitApp } from '../platform/exitApp';
+import { LOADING, LOADING2 } from '../state/actionTypes';
 import { reset } from '../state/authActions';
+import { inNewSession } from '../state/sessionKeeper';
 import type { AppThunk } from '../state/store';
 
 // The stored keys: `islogin` says whether a sign-in is remembered, `number` holds the mobile number
@@ -32,13 +38,16 @@ export function signedIn(mobile: string, studentPassword: string): void {
   openRoute('Home');
 }
 
-/** The login screen's `islogin` test: only "true" skips the login. */
+/** Whether a sign-in is remembered: only `islogin` "true" says so; a failed read says no. */
+export const isSignedIn = (): Promise<boolean> =>
+  readIslogin().then(
+    (value) => value === 'true',
+    () => false,
+  );
+
+/** The login screen's `islogin` test: only "true" skips the login; otherwise the user signs in by hand. */
 export async function openHomeIfSignedIn(): Promise<void> {
-  try {
-    if ((await readIslogin()) === 'true') openRoute('Home');
-  } catch {
-    // The user signs in by hand.
-  }
+  if (await isSignedIn()) openRoute('Home');
 }
 
 /** The last-seen report for the current student, as the state holds it when this runs; none without a profile. */
@@ -47,19 +56,30 @@ export const reportLastSeen = (): AppThunk => (dispatch, getState) => {
   if (student) dispatch(saveUserTime(fieldText(student.student_id), fieldText(student.mobile), Date.now()));
 };
 
+/**
+ * The profile chain with the stored number and password, started once both are read; `chain` tells
+ * what became of it once it has ended. No chain without a stored number, nor when a read fails: the
+ * dashboard shows what the state already holds.
+ */
+const storedProfile = (): AppThunk<Promise<{ chain: Promise<Outcome> | undefined }>> => async (dispatch) => {
+  try {
+    const number = await readNumber();
+    const studentPassword = await readPass();
+    return { chain: number === undefined ? undefined : dispatch(getProfile(number, studentPassword)) };
+  } catch {
+    return { chain: undefined };
+  }
+};
+
 /** The dashboard's credentials load: the profile chain with the stored number and password, then the last-seen report. */
 export const restoreSession = (): AppThunk => (dispatch) => {
-  const load = async () => {
-    try {
-      const number = await readNumber();
-      const studentPassword = await readPass();
-      if (number !== undefined) dispatch(getProfile(number, studentPassword));
-    } catch {
-      // The dashboard shows what the state already holds.
-    }
-    dispatch(reportLastSeen());
-  };
-  void load();
+  void dispatch(storedProfile()).then(() => dispatch(reportLastSeen()));
+};
+
+/** A refresh of the dashboard's profile chain, with the stored number and password: what became of it. */
+export const refreshProfile = (): AppThunk<Promise<Outcome>> => async (dispatch) => {
+  const { chain } = await dispatch(storedProfile());
+  return chain ?? 'nothing';
 };
 
 /** The change of student: its number, then its ID as the student's password, each written before going on. */
@@ -80,7 +100,10 @@ export const switchStudent =
     void run();
   };
 
-/** The sign-out: `islogin` "false", written before going on; a failed write stops it silently. */
+/**
+ * The sign-out: `islogin` "false", written before going on; a failed write stops it silently. The
+ * number and the password are then removed without waiting: whether that works changes nothing of it.
+ */
 export const endSession = (): AppThunk => (dispatch) => {
   const run = async () => {
     try {
@@ -88,8 +111,21 @@ export const endSession = (): AppThunk => (dispatch) => {
     } catch {
       return;
     }
+    forgetCredentials().catch(ignore);
     dispatch(reset());
     openRoute('login');
   };
   void run();
 };
+
+/**
+ * "Yes" of the "Exit" dialog. The session ends first, so a reply still on its way (a sign-in's above
+ * all) writes no key and opens nothing once the app is left. Where leaving only sends the app to the
+ * background, it comes back with its screens as they were, with no request left running.
+ */
+export const leaveApp = (): AppThunk =>
+  inNewSession<AppThunk>((dispatch) => {
+    dispatch({ type: LOADING, payload: false });
+    dispatch({ type: LOADING2, payload: false });
+    exitApp();
+  });

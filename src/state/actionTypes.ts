@@ -12,6 +12,8 @@ export const GET_SCHOOL_LOGO = 'GET_SCHOOL_LOGO';
 export const GET_Dairy_PIC = 'GET_Dairy_PIC';
 export const DAIRT_PICS_COUNT = 'DAIRT_PICS_COUNT';
 export const GET_LATEST_HOMEWORK = 'GET_LATEST_HOMEWORK';
+// The date of the homework on view, sent with it by the same reply.
+export const HOMEWORK_DATE = 'HOMEWORK_DATE';
 export const ABSENT_DATE = 'ABSENT_DATE';
 export const ABSENT_DATE_COUNT = 'ABSENT_DATE_COUNT';
 export const GET_MARKS = 'GET_MARKS';

@@ -18,6 +18,7 @@ const fieldOfType: Record<string, keyof AuthState> = {
   [types.GET_Dairy_PIC]: 'DairyPics',
   [types.DAIRT_PICS_COUNT]: 'DairyPicsCount',
   [types.GET_LATEST_HOMEWORK]: 'homework',
+  [types.HOMEWORK_DATE]: 'homeworkDate',
   [types.ABSENT_DATE]: 'absent',
   [types.ABSENT_DATE_COUNT]: 'absentCount',
   [types.GET_MARKS]: 'marks',

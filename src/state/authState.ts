@@ -16,6 +16,8 @@ export type AuthState = {
   DairyPics: ServerReply;
   DairyPicsCount: number;
   homework: ServerReply;
+  /** The date `homework` is the homework of; none when its reply named none. */
+  homeworkDate: string | undefined;
   absent: ServerReply;
   absentCount: number;
   marks: ServerReply;
@@ -42,6 +44,7 @@ export const initialAuthState: AuthState = {
   DairyPics: undefined,
   DairyPicsCount: 0,
   homework: undefined,
+  homeworkDate: undefined,
   absent: undefined,
   absentCount: 0,
   marks: undefined,

@@ -1,10 +1,10 @@
 import type { PlainAction } from './authReducer';
-import type { Session } from './sessions';
+import type { Session } from './sessionKeeper';
 
 /**
- * What a deferred action may ask of the app beyond the state. The school server client shows no
- * dialog and opens no route: the app hands the store these, and the store hands each deferred action
- * its own copy, bound to the session it was started in (see sessions.ts).
+ * What a thunk may ask of the app beyond the state. The school server client shows no
+ * dialog and opens no route: the app hands the store these, and the store hands each thunk
+ * its own copy, bound to the session it was started in (see sessionKeeper.ts).
  */
 export type AppEffects = {
   /** A failed request: the alert with the error's text, then the request's loading flag off. */
@@ -15,8 +15,8 @@ export type AppEffects = {
   signedIn(mobile: string, studentPassword: string): void;
 };
 
-/** The effects as a deferred action gets them: each does nothing once `session` has ended. */
+/** The effects as a thunk gets them: each does nothing once `session` has ended. */
 export type Effects = AppEffects & {
-  /** The session the deferred action was started in; its requests belong to it. */
+  /** The session the thunk was started in; its requests belong to it. */
   readonly session: Session;
 };

@@ -28,6 +28,7 @@ export const anyAuthState: fc.Arbitrary<Partial<AuthState>> = fc.record({
   DairyPics: reply,
   DairyPicsCount: fc.nat(),
   homework: fc.oneof(serverText, reply),
+  homeworkDate: fc.option(serverText, { nil: undefined }),
   absent: reply,
   absentCount: fc.nat(),
   marks: reply,

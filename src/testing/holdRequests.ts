@@ -2,6 +2,10 @@ import { act } from '@testing-library/react-native';
 
 export type HeldRequest = {
   address: string;
+  /** The app has given up the request (its fetch's signal has been aborted). */
+  readonly stopped: boolean;
+  /** An answer or a failure has been given. */
+  settled: boolean;
   answer(body: unknown): Promise<void>;
   /** A body as it is, such as an HTML error page. */
   answerText(text: string, status?: number): Promise<void>;
@@ -16,25 +20,49 @@ export type HeldRequest = {
 export function holdRequests(): HeldRequest[] {
   const requests: HeldRequest[] = [];
   jest.spyOn(globalThis, 'fetch').mockImplementation(
-    (input) =>
+    (input, init) =>
       new Promise<Response>((resolve, reject) => {
-        requests.push({
+        const request: HeldRequest = {
           address: String(input),
+          get stopped() {
+            return init?.signal?.aborted ?? false;
+          },
+          settled: false,
           answer: async (body) => {
+            request.settled = true;
             await act(async () => {
               resolve({ status: 200, text: async () => JSON.stringify(body) } as Response);
             });
           },
           answerText: async (text, status = 200) => {
+            request.settled = true;
             await act(async () => {
               resolve({ status, text: async () => text } as Response);
             });
           },
           fail: async (error) => {
+            request.settled = true;
             await act(async () => reject(error));
           },
-        });
+        };
+        requests.push(request);
       }),
   );
   return requests;
+}
+
+/**
+ * Answers every request held, and those their answers lead to (the rest of a chain), until none is
+ * left for a while: each with what `replyTo` gives for it.
+ */
+export async function answerUntilQuiet(requests: HeldRequest[], replyTo: (request: HeldRequest) => unknown) {
+  const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  for (;;) {
+    const open = requests.filter((request) => !request.settled);
+    if (open.length === 0) {
+      await quiet();
+      if (requests.every((request) => request.settled)) return;
+    }
+    for (const request of open) await request.answer(replyTo(request));
+  }
 }

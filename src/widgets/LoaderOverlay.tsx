@@ -1,12 +1,12 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { colors } from './colors';
-import { useIsOnView } from '../navigation/useIsOnView';
+import { useIsFocused } from '../navigation/useIsFocused';
 
 /** The full-window waiting layer; as a modal layer it keeps every touch from the screen beneath. */
 export function LoaderOverlay() {
-  // A modal layer covers the window whichever screen draws it: screens kept alive beneath the one on
-  // view would otherwise stack their layers over it, darkening it and blocking screens that draw none.
-  if (!useIsOnView()) return null;
+  // A modal layer covers the window whichever screen draws it: the screens kept alive but not focused
+  // would otherwise stack their layers over it, darkening it and blocking screens that draw none.
+  if (!useIsFocused()) return null;
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent navigationBarTranslucent>
       <View style={styles.fill} testID="loader-overlay">

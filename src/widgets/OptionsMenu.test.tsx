@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { chooseMenuEntry } from '../platform/popupMenu/chooseMenuEntry';
+import { chooseMenuEntry } from '../testing/chooseMenuEntry';
 import { OptionsMenu } from './OptionsMenu';
 
 // Through the platform's own menu: Android's drawn popup menu, iOS's action sheet.

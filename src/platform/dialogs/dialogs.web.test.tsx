@@ -54,6 +54,48 @@ it('shows the plain alert with one button that closes it', () => {
   expect(document.body.textContent).not.toContain('Network request failed');
 });
 
+describe('alerts once', () => {
+  // The dialogs open are kept beside the host, an earlier test's too.
+  const closeAll = () => {
+    for (
+      let button = document.querySelector('[role="button"]');
+      button;
+      button = document.querySelector('[role="button"]')
+    ) {
+      click(button);
+    }
+  };
+  beforeEach(closeAll);
+  afterEach(closeAll);
+
+  const messages = () => Array.from(document.querySelectorAll('[role="alertdialog"]')).map((node) => node.textContent);
+  const pressOk = () => click(document.querySelector('[role="button"]'));
+
+  it('stacks no second alert of a text on view, and shows it again once it is closed', () => {
+    act(() => ['Failed to fetch', 'Failed to fetch', 'Failed to fetch'].forEach(showAlert));
+    expect(messages()).toEqual(['AlertFailed to fetchOK']);
+    pressOk();
+    expect(messages()).toEqual([]);
+    act(() => showAlert('Failed to fetch'));
+    expect(messages()).toEqual(['AlertFailed to fetchOK']);
+  });
+
+  it('still shows an alert of another text, and one whose text a confirmation dialog shows', () => {
+    act(() => {
+      showAlert('Failed to fetch');
+      showDialog('Exit', 'Timed out', [{ text: 'No', style: 'cancel' }], { cancelable: true });
+      showAlert('Timed out');
+      showAlert('Failed to fetch');
+    });
+    const shownInTurn: (string | null | undefined)[] = [];
+    for (let top = messages()[0]; top; top = messages()[0]) {
+      shownInTurn.push(top);
+      pressOk();
+    }
+    expect(shownInTurn).toEqual(['AlertTimed outOK', 'ExitTimed outNo', 'AlertFailed to fetchOK']);
+  });
+});
+
 describe('with the keyboard', () => {
   // The dialogs open are kept beside the host: close what a test leaves open.
   afterEach(() => {

@@ -1,8 +1,14 @@
 import { Alert } from 'react-native';
 import { ALERT_TITLE, type DialogHostComponent, type ShowAlert, type ShowDialog } from './types';
 
+// iOS stacks each alert on the one on view. One outage fails several requests with the same text:
+// the texts on view are kept, so a second alert of one is not stacked on the first.
+const onView = new Set<string>();
+
 export const showAlert: ShowAlert = (message) => {
-  Alert.alert(ALERT_TITLE, message);
+  if (onView.has(message)) return;
+  onView.add(message);
+  Alert.alert(ALERT_TITLE, message, [{ text: 'OK', onPress: () => onView.delete(message) }]);
 };
 
 export const showDialog: ShowDialog = (title, message, buttons, { cancelable }) => {

@@ -3,7 +3,15 @@ import { Modal, Pressable, StyleSheet, Text, View, type HostInstance } from 'rea
 import { useFocusInside } from '../keyboardFocus';
 import { ALERT_TITLE, type DialogButton, type DialogHostComponent, type ShowAlert, type ShowDialog } from './types';
 
-type OpenDialog = { id: number; title: string; message: string; buttons: DialogButton[]; cancelable: boolean };
+type OpenDialog = {
+  id: number;
+  title: string;
+  message: string;
+  buttons: DialogButton[];
+  cancelable: boolean;
+  /** The plain alert, shown once per text while it is open. */
+  plain?: boolean;
+};
 
 // react-native-web's Alert does nothing and window.alert cannot show these buttons, so the page draws them.
 let open: OpenDialog[] = [];
@@ -73,8 +81,11 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
   );
 }
 
+// One outage fails several requests with the same text: one alert of it is enough.
 export const showAlert: ShowAlert = (message) => {
-  setOpen([...open, { id: nextId++, title: ALERT_TITLE, message, buttons: [{ text: 'OK' }], cancelable: true }]);
+  if (open.some((dialog) => dialog.plain && dialog.message === message)) return;
+  const alert = { id: nextId++, title: ALERT_TITLE, message, buttons: [{ text: 'OK' }], cancelable: true, plain: true };
+  setOpen([...open, alert]);
 };
 
 export const showDialog: ShowDialog = (title, message, buttons, { cancelable }) => {

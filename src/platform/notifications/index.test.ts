@@ -1,29 +1,13 @@
 import * as Notifications from 'expo-notifications';
+import { notificationService, type Notification } from '../../testing/fakeNotificationService';
 import { configureNotifications, showLocalNotification } from '.';
 
-jest.mock('expo-notifications', () => {
-  const listeners: ((notification: unknown) => void)[] = [];
-  return {
-    AndroidImportance: { HIGH: 4 },
-    setNotificationHandler: jest.fn(),
-    setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
-    requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
-    getDevicePushTokenAsync: jest.fn(() => Promise.resolve({ type: 'android', data: 'device-token' })),
-    getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
-    scheduleNotificationAsync: jest.fn(() => Promise.resolve('id')),
-    addNotificationReceivedListener: jest.fn((listener: (notification: unknown) => void) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    }),
-    deliver: (notification: unknown) => listeners.slice().forEach((listener) => listener(notification)),
-  };
-});
+jest.mock('expo-notifications', () =>
+  jest.requireActual('../../testing/fakeNotificationService').fakeNotificationService(),
+);
 
-const mocked = Notifications as jest.Mocked<typeof Notifications> & { deliver(notification: unknown): void };
-
-const push = (title: string, body: string, data?: object) => ({ request: { content: { title, body, data } } });
-const opening = (notification: object) =>
-  mocked.getLastNotificationResponseAsync.mockResolvedValueOnce({ notification } as Notifications.NotificationResponse);
+const mocked = jest.mocked(Notifications);
+const service = notificationService();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A configuration whose notification callback answers with our own reminder, as the app does. */
@@ -32,16 +16,22 @@ async function configure(senderId = '123456789012') {
     senderId,
     onToken: jest.fn(),
     onNotification: jest.fn(() => showLocalNotification('Home Work', 'Check HomeWork from Dairy')),
+    onTap: jest.fn(),
   };
   configureNotifications(config);
   await settle();
   return config;
 }
 
-/** Hands what was scheduled back to the received-listener, as the platform does with a local notification. */
+/** Hands the app's own reminders back to it, as the platform does with a local notification. */
 function echoScheduled() {
-  for (const [request] of mocked.scheduleNotificationAsync.mock.calls) mocked.deliver({ request });
+  service.scheduled().forEach(service.deliver);
 }
+
+const counts = ({ onNotification, onTap }: { onNotification: jest.Mock; onTap: jest.Mock }) => ({
+  reminders: onNotification.mock.calls.length,
+  taps: onTap.mock.calls.length,
+});
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -55,7 +45,7 @@ describe('native notifications', () => {
       mocked.requestPermissionsAsync.mock.invocationCallOrder[0]!,
     );
     const handler = mocked.setNotificationHandler.mock.calls[0]![0]!;
-    await expect(handler.handleNotification(push('a', 'b') as never)).resolves.toMatchObject({
+    await expect(handler.handleNotification(service.push('a', 'b') as never)).resolves.toMatchObject({
       shouldShowBanner: true,
     });
   });
@@ -69,40 +59,82 @@ describe('native notifications', () => {
   });
 
   it.each([
-    ['a homework push', push('Maths', 'Page 12')],
-    ['a push with nothing in it', { request: { content: {} } }],
-    ['a push with data of its own', push('Fees', 'Pay', { link: 'https://x.example' })],
+    ['a homework push', () => service.push('Maths', 'Page 12')],
+    ['a push with nothing in it', () => ({ request: { content: {} } })],
+    ['a push with data of its own', () => service.push('Fees', 'Pay', { link: 'https://x.example' })],
+    ['a push without a request', () => ({})],
   ])('hands on %s once', async (_name, notification) => {
-    const { onNotification } = await configure();
-    mocked.deliver(notification);
-    expect(onNotification).toHaveBeenCalledTimes(1);
+    const config = await configure();
+    service.deliver(notification());
+    expect(counts(config)).toEqual({ reminders: 1, taps: 0 });
   });
 
-  it('hands on the notification that opened the app', async () => {
-    opening(push('Any', 'thing'));
-    const { onNotification } = await configure();
-    expect(onNotification).toHaveBeenCalledTimes(1);
+  it('answers a push once, however often it is handed over', async () => {
+    const config = await configure();
+    const push = service.push('Maths', 'Page 12');
+    service.deliver(push);
+    service.deliver(push);
+    expect(counts(config)).toEqual({ reminders: 1, taps: 0 });
   });
 
-  it('does not answer its own reminder, neither arriving nor as the opening tap', async () => {
-    const { onNotification } = await configure();
-    mocked.deliver(push('Maths', 'Page 12'));
+  it.each<[string, (push: Notification) => void, { reminders: number; taps: number }]>([
+    ['that reached the running app: a tap, no second reminder', service.deliver, { reminders: 1, taps: 1 }],
+    // In the background a push goes to the system's tray only: its tap is where the app first hears of it.
+    ['that reached only the tray: its reminder and a tap', () => undefined, { reminders: 1, taps: 1 }],
+  ])('hands on the tap on a push %s', async (_name, beforeTap, expected) => {
+    const config = await configure();
+    const push = service.push('Maths', 'Page 12');
+    beforeTap(push);
+    service.tap(push);
+    expect(counts(config)).toEqual(expected);
+  });
+
+  it.each<[string, boolean]>([
+    ['the last response alone', false],
+    ['the last response and the listener both', true],
+  ])('hands on the tap that opened the app once, reminder included, when it comes as %s', async (_, toListener) => {
+    const push = service.push('Any', 'thing');
+    service.openedBy(push);
+    const config = {
+      senderId: '',
+      onToken: jest.fn(),
+      onNotification: jest.fn(),
+      onTap: jest.fn(),
+    };
+    configureNotifications(config);
+    if (toListener) service.tap(push);
+    await settle();
+    expect(counts(config)).toEqual({ reminders: 1, taps: 1 });
+
+    // A later start of the interface in the same process takes it no more.
+    const later = await configure();
+    expect(counts(later)).toEqual({ reminders: 0, taps: 0 });
+  });
+
+  it('does not answer its own reminder, neither arriving nor tapped, but hands on its taps', async () => {
+    const config = await configure();
+    service.deliver(service.push('Maths', 'Page 12'));
     echoScheduled();
-    expect(onNotification).toHaveBeenCalledTimes(1);
     expect(mocked.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+    const [ownReminder] = service.scheduled().slice(-1);
+    service.tap(ownReminder!);
+    expect(counts(config)).toEqual({ reminders: 1, taps: 1 });
 
-    const [[ownRequest]] = mocked.scheduleNotificationAsync.mock.calls as unknown as [[object]];
-    opening({ request: ownRequest });
-    const second = await configure();
-    expect(second.onNotification).not.toHaveBeenCalled();
+    showLocalNotification('Home Work', 'Check HomeWork from Dairy');
+    const secondReminder = service.scheduled().at(-1)!;
+    service.openedBy(secondReminder);
+    const next = await configure();
+    expect(counts(next)).toEqual({ reminders: 0, taps: 1 });
   });
 
-  it('keeps one listener when a later app root configures again', async () => {
+  it('keeps one listener of each kind when a later app root configures again', async () => {
     const first = await configure();
     const second = await configure();
-    mocked.deliver(push('Maths', 'Page 12'));
-    expect(first.onNotification).not.toHaveBeenCalled();
-    expect(second.onNotification).toHaveBeenCalledTimes(1);
+    const push = service.push('Maths', 'Page 12');
+    service.deliver(push);
+    service.tap(push);
+    expect(counts(first)).toEqual({ reminders: 0, taps: 0 });
+    expect(counts(second)).toEqual({ reminders: 1, taps: 1 });
   });
 
   it('hands the token to its callback only', async () => {
@@ -116,10 +148,10 @@ describe('native notifications', () => {
   ])('%s', async (_name, senderId, failure) => {
     if (failure) mocked.getDevicePushTokenAsync.mockRejectedValueOnce(failure);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { onToken, onNotification } = await configure(senderId);
-    mocked.deliver(push('Maths', 'Page 12'));
-    expect(onToken).not.toHaveBeenCalled();
-    expect(onNotification).toHaveBeenCalledTimes(1);
+    const config = await configure(senderId);
+    service.deliver(service.push('Maths', 'Page 12'));
+    expect(config.onToken).not.toHaveBeenCalled();
+    expect(counts(config)).toEqual({ reminders: 1, taps: 0 });
     expect(mocked.getDevicePushTokenAsync).toHaveBeenCalledTimes(senderId ? 1 : 0);
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();

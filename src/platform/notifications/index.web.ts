@@ -1,23 +1,9 @@
 import type { ConfigureNotifications, ShowLocalNotification } from './types';
 
-// No push in the browser: only its notification permission and local notifications.
-const supported = () => typeof Notification !== 'undefined';
+// No push reaches the browser, so there is no notification to answer, nothing to tap and no
+// reason to ask for the permission: browsers flag a page that asks at its load.
+export const configureNotifications: ConfigureNotifications = () => undefined;
 
-export const configureNotifications: ConfigureNotifications = () => {
-  if (supported() && Notification.permission === 'default') {
-    Notification.requestPermission().catch(() => undefined);
-  }
-};
-
-export const showLocalNotification: ShowLocalNotification = (title, message) => {
-  if (supported() && Notification.permission === 'granted') {
-    // Some browsers allow notifications only from a service worker and throw here.
-    try {
-      new Notification(title, { body: message });
-    } catch {
-      // Nothing to show then.
-    }
-  }
-};
+export const showLocalNotification: ShowLocalNotification = () => undefined;
 
 export type { NotificationsConfig } from './types';

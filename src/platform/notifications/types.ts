@@ -3,8 +3,13 @@ export type NotificationsConfig = {
   senderId: string;
   /** The device's registration token. */
   onToken: (token: string) => void;
-  /** A notification reached the app (the one that opened it included); what it holds is not passed on. */
+  /**
+   * A notification reached the app (the one that opened it included), once per notification;
+   * what it holds is not passed on.
+   */
   onNotification: () => void;
+  /** The user tapped a notification, the app's own included (the tap that opened the app too), once per tap. */
+  onTap: () => void;
 };
 
 /** Asks for alerts, badges and sounds at once and registers for push. */

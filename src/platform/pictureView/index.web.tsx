@@ -1,10 +1,14 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+import { isLoadableAddress } from '../webView/isLoadableAddress';
 import type { PictureViewComponent } from './types';
 
-// The web build hands the app's own pictures over as `{ uri, width, height }`, like an address.
-const addressOf = (source: ImageSourcePropType): string | undefined =>
-  typeof source === 'object' && 'uri' in source ? source.uri : undefined;
+// The web build hands the app's own pictures over as `{ uri, width, height }`, an address on the
+// page's own origin; a picture from anywhere else is drawn only from a web address.
+const addressOf = (source: ImageSourcePropType): string | undefined => {
+  const uri = typeof source === 'object' && 'uri' in source ? source.uri : undefined;
+  return isLoadableAddress(uri, window.location.href) ? uri : undefined;
+};
 
 // The browser's own picture element: react-native-web's Image measures its box after every
 // mount and keeps load states, each a page layout or a redraw, which makes the dashboard slow to

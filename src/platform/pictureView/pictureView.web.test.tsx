@@ -22,6 +22,14 @@ it('draws the app’s own pictures and pictures from an address as one plain pic
   expect(picture().getAttribute('src')).toBe('https://school.example/images/St%20Mary%20School/logo.png');
 });
 
+it.each(['javascript:alert(1)', ' data:image/svg+xml,<svg onload=alert(1)>', 'file:///etc/passwd', 'https://['])(
+  'draws no picture from %j',
+  (uri) => {
+    show({ source: { uri } });
+    expect(picture().hasAttribute('src')).toBe(false);
+  },
+);
+
 it.each([
   ['a labelled picture is named for a screen reader', 'School logo', 'School logo'],
   ['an unlabelled one is left out of the reading', undefined, ''],

@@ -37,14 +37,25 @@ export const clamp = (value: number, low: number, high: number) => Math.max(low,
 export function AnchoredMenu({ anchor, name, options, place, look, onChoose, onDismiss }: Props) {
   const window = useWindowDimensions();
   const [size, setSize] = useState<Size>();
+  // The layer's own size: on a zoomed page the button is measured in the window's pixels, which are
+  // the zoom times the layer's.
+  const [room, setRoom] = useState<Size>();
   const menu = useRef<HostInstance>(null);
   useFocusInside(menu, anchor !== undefined);
   if (!anchor) return null;
-  const position = size ? place(anchor, size, window) : { left: anchor.x, top: anchor.y };
+  const scale = room && window.width > 0 ? room.width / window.width : 1;
+  const button = {
+    x: anchor.x * scale,
+    y: anchor.y * scale,
+    width: anchor.width * scale,
+    height: anchor.height * scale,
+  };
+  const position = size && room ? place(button, size, room) : { left: button.x, top: button.y };
   return (
     <Modal transparent visible onRequestClose={onDismiss} animationType="none">
       <Pressable
         style={StyleSheet.absoluteFill}
+        onLayout={(event) => setRoom(event.nativeEvent.layout)}
         onPress={onDismiss}
         accessible={false}
         tabIndex={-1}
@@ -54,7 +65,7 @@ export function AnchoredMenu({ anchor, name, options, place, look, onChoose, onD
         ref={menu}
         role="menu"
         aria-label={name}
-        style={[styles.box, look.box, position, !size && styles.unplaced]}
+        style={[styles.box, look.box, position, !(size && room) && styles.unplaced]}
         onLayout={(event) => setSize(event.nativeEvent.layout)}
       >
         {options.map((label, index) => (

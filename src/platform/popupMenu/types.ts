@@ -13,9 +13,3 @@ export type PopupMenuProps = {
 };
 
 export type PopupMenuButtonComponent = (props: PopupMenuProps) => React.ReactElement;
-
-/**
- * For the screens' tests: opens the menu of the button with this label and chooses the entry
- * `label` through the platform's own menu.
- */
-export type ChooseMenuEntry = (label: string, buttonLabel?: string) => void;

@@ -80,13 +80,14 @@ describe('WebPage (native)', () => {
   const nativeView = (view: ReturnType<typeof render>) =>
     view.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNCWebView');
 
-  it('loads a web address with the page settings, no bridge and one window', () => {
+  it('loads a web address with the page settings, no bridge, one window and nothing kept', () => {
     const view = render(<WebPage uri="https://school.example/p.html" pageSettings />);
     const [webView] = nativeView(view);
     expect(webView?.props).toMatchObject({
       source: { uri: 'https://school.example/p.html' },
       originWhitelist: ['*'],
       setSupportMultipleWindows: false,
+      incognito: true,
       javaScriptEnabled: true,
       domStorageEnabled: true,
       scalesPageToFit: true,

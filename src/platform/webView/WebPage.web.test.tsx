@@ -5,21 +5,27 @@ import { WebPage, type WebPageHandle } from './index.web';
 const frames = (view: ReturnType<typeof render>) => view.UNSAFE_root.findAll((node) => node.type === 'iframe');
 
 describe('WebPage (web)', () => {
-  it('shows a server page in a sandboxed frame and reports its load', () => {
+  it('shows a server page in a sandboxed frame of an opaque origin and reports its load', () => {
     const onLoadEnd = jest.fn();
     const view = render(<WebPage uri="https://school.example/uploadpic/a.jpg" onLoadEnd={onLoadEnd} pageSettings />);
     const [frame] = frames(view);
     expect(frame?.props.src).toBe('https://school.example/uploadpic/a.jpg');
-    expect(frame?.props.sandbox).toBe('allow-scripts allow-forms allow-same-origin');
+    expect(frame?.props.sandbox).toBe('allow-scripts allow-forms');
     fireEvent(frame!, 'load');
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a page that opens windows', true, 'allow-scripts allow-forms allow-popups allow-same-origin'],
-    ['a picture or a document', false, 'allow-scripts allow-forms allow-same-origin'],
-  ])('lets %s open a window, its sandbox kept: %s', (_, opensWindows, sandbox) => {
-    const view = render(<WebPage uri="https://school.example/Schools/a/8.php" opensWindows={opensWindows} />);
+    ['a page that opens windows', { opensWindows: true }, 'allow-scripts allow-forms allow-popups'],
+    ['a picture or a document', {}, 'allow-scripts allow-forms'],
+    ['the viewer on a site of its own', { ownOrigin: true }, 'allow-scripts allow-forms allow-same-origin'],
+    [
+      'a page of a site of its own that opens windows',
+      { opensWindows: true, ownOrigin: true },
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    ],
+  ])('sandboxes %s as %j', (_, options, sandbox) => {
+    const view = render(<WebPage uri="https://school.example/Schools/a/8.php" {...options} />);
     expect(frames(view)[0]?.props.sandbox).toBe(sandbox);
   });
 
@@ -61,7 +67,7 @@ describe('WebPage (web)', () => {
   });
 
   it('never gives a page of the app origin its origin back', () => {
-    const view = render(<WebPage uri={`${window.location.origin}/privacy_policy.html`} opensWindows />);
+    const view = render(<WebPage uri={`${window.location.origin}/privacy_policy.html`} opensWindows ownOrigin />);
     expect(frames(view)[0]?.props.sandbox).toBe('allow-scripts allow-forms allow-popups');
   });
 

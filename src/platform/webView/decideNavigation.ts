@@ -1,7 +1,10 @@
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { WebViewProps } from 'react-native-webview';
 import { openOutsideAddress } from '../openAddress';
 import { beganWithTap } from './beganWithTap';
 import { pageNavigation } from './pageNavigation';
+
+// The library's request type, taken from its public props rather than from a file inside it.
+type ShouldStartLoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
 /**
  * A native web view's onShouldStartLoadWithRequest: every navigation is decided here (the library

@@ -44,6 +44,8 @@ export const WebPage: WebPageComponent = ({
       originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={shouldStartLoad}
       setSupportMultipleWindows={false}
+      // No cookie, cache or form data outlives the view: nothing of one family's pages meets the next.
+      incognito
       // onLoad, not the library's onLoadEnd: that one also fires for a page that failed to load.
       onLoad={onLoadEnd}
       {...(withSettings ? pageSettings : undefined)}

@@ -7,22 +7,24 @@ import { ZoomablePicture } from './ZoomablePicture';
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /**
- * Page scripts run, but never with the app's own origin, so a page cannot reach into the app. Only a
- * page that opens windows may, and its windows keep the frame's sandbox (no allow-popups-to-escape-sandbox).
+ * Page scripts run, but in an opaque origin: a page cannot reach into the app, and whatever it
+ * stores, a cookie, a storage entry or a worker, is gone when its frame is. Only a page on a site of
+ * its own keeps that origin, and never the app's. A page that opens windows may, and its windows keep
+ * the frame's sandbox (no allow-popups-to-escape-sandbox).
  */
-export function sandboxFor(address: string, opensWindows = false): string {
+export function sandboxFor(address: string, { opensWindows = false, ownOrigin = false } = {}): string {
   const base = opensWindows ? 'allow-scripts allow-forms allow-popups' : 'allow-scripts allow-forms';
-  return new URL(address).origin === window.location.origin ? base : `${base} allow-same-origin`;
+  return ownOrigin && new URL(address).origin !== window.location.origin ? `${base} allow-same-origin` : base;
 }
 
-export const WebPage: WebPageComponent = ({ uri, title, onLoadEnd, picture, opensWindows, style, ref }) => {
+export const WebPage: WebPageComponent = ({ uri, title, onLoadEnd, picture, opensWindows, ownOrigin, style, ref }) => {
   // A cross-origin frame's history cannot be driven from the app, so going back does nothing here.
   useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
   if (!isLoadableAddress(uri)) return <View style={style} testID="web-page-refused" />;
   const frame = createElement('iframe', {
     src: uri,
     title,
-    sandbox: sandboxFor(uri, opensWindows),
+    sandbox: sandboxFor(uri, { opensWindows, ownOrigin }),
     style: frameStyle,
     onLoad: onLoadEnd,
     'data-testid': 'web-page',

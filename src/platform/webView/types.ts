@@ -6,6 +6,10 @@ export type WebPageHandle = {
   goBack(): void;
 };
 
+/**
+ * On the phone every web view keeps nothing of its own: no cookie, cache or form data outlives it
+ * (see SECURITY.md for what Android's web view still keeps).
+ */
 export type WebPageProps = {
   /** Only http: and https: addresses load; anything else shows nothing and never reports a load. */
   uri: string | undefined;
@@ -21,6 +25,12 @@ export type WebPageProps = {
    * frame is. The phone's web view opens every link in itself.
    */
   opensWindows?: boolean;
+  /**
+   * The page is on a site of its own that the school server does not write (the online document
+   * viewer): in the browser it keeps that origin, which its scripts need. Every other page runs in an
+   * opaque origin there, so it keeps no storage, cookie or worker from one family to the next.
+   */
+  ownOrigin?: boolean;
   /** The address is a picture: shown across the view's width, and zoomable. */
   picture?: boolean;
   style?: StyleProp<ViewStyle>;
