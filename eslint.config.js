@@ -52,7 +52,27 @@ const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*', 'bench/baseline/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'coverage/*',
+      'bench/baseline/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
+  {
+    // The journeys run on Playwright Test: a fixture with no others takes `{}`, and hands its value
+    // to `use`, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }],
+      'react-hooks/rules-of-hooks': 'off',
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

@@ -2,7 +2,9 @@
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/quietConsole.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  // Anchored to the project: a checkout inside a folder named e2e, bench or dist would otherwise
+  // ignore every test.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
 };
 
 // The native preset resolves react-redux to its ES module build, which has to be transformed too.

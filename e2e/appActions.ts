@@ -1,10 +1,5 @@
-// What the fault and repetition journeys do with the app: sign in, find what is on view, read
-// and close the plain alert.
-import { expect } from '@jest/globals';
-import type { Locator, Page } from 'playwright-core';
-import { eventually, openApp, type AppSession } from './browser';
-
-type SessionOptions = Parameters<typeof openApp>[1];
+// What the journeys do with the app: sign in, find what is on view, read and close the plain alert.
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const DEMO_MOBILE = '9876543210';
 export const DEMO_PASSWORD = 'SM1001';
@@ -15,11 +10,11 @@ export const OTHER_PASSWORD = 'GW2002';
 export const PHOTO_PROBE = 'images/St Mary School/SM1001.jpg';
 
 // Screens beneath the top route stay in the page; only what is on view counts.
-export const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+export const onView = (locator: Locator) => locator.filter({ visible: true });
+export const shown = (locator: Locator) => onView(locator).first();
 export const text = (page: Page, value: string | RegExp) =>
   shown(page.getByText(value, typeof value === 'string' ? { exact: true } : undefined));
 export const backArrow = (page: Page) => shown(page.getByLabel('Back', { exact: true }));
-export const visibleCount = (locator: Locator) => locator.filter({ visible: true }).count();
 
 export async function typeCredentials(page: Page, mobile = DEMO_MOBILE, password = DEMO_PASSWORD) {
   await page.getByLabel('MOBILE NO.').fill(mobile, { timeout: 10000 });
@@ -32,42 +27,26 @@ export async function signOut(page: Page) {
   await shown(page.getByLabel('Options')).click();
   await shown(page.getByRole('menuitem', { name: 'Logout' })).click();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await shown(page.getByLabel('MOBILE NO.')).waitFor();
+  await expect(shown(page.getByLabel('MOBILE NO.'))).toBeVisible();
+}
+
+/** Presses Tab until `target` has the focus; fails after ten presses. */
+export async function tabUntilFocused(page: Page, target: Locator) {
+  for (let i = 0; i < 10; i += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`Tab never reached ${target}`);
 }
 
 /** Waits until no dashboard on view shows its profile indicator. */
 export const profileAtRest = (page: Page, timeout = 15000) =>
-  eventually(async () => expect(await visibleCount(page.getByTestId('home-loading'))).toBe(0), { timeout });
+  expect(onView(page.getByTestId('home-loading'))).toHaveCount(0, { timeout });
 
 /** Waits for the dashboard of the demo student with its profile chain at rest. */
 export async function dashboardReady(page: Page, timeout = 15000) {
-  await text(page, 'Aarav Sharma').waitFor({ timeout });
+  await expect(text(page, 'Aarav Sharma')).toBeVisible({ timeout });
   await profileAtRest(page, timeout);
-}
-
-/**
- * A fresh session that has signed in, with the whole profile chain done: its probes run after the
- * indicator has gone, and a scenario set while one is in flight would fail it too.
- */
-export async function signedIn(run: (page: Page, app: AppSession) => Promise<void>, options?: SessionOptions) {
-  await inSession(async (page, app) => {
-    await typeCredentials(page);
-    await dashboardReady(page);
-    await eventually(async () =>
-      expect((await app.requestLog()).some((entry) => entry.path === PHOTO_PROBE)).toBe(true),
-    );
-    await run(page, app);
-  }, options);
-}
-
-/** A fresh session at the start page; closed (and its scenarios cleared) after `run`. */
-export async function inSession(run: (page: Page, app: AppSession) => Promise<void>, options?: SessionOptions) {
-  const app = await openApp('', options);
-  try {
-    await run(app.page, app);
-  } finally {
-    await app.close();
-  }
 }
 
 /**
@@ -89,18 +68,16 @@ export function errorTextFor(page: Page, address: string): Promise<string> {
 export async function closeAlerts(page: Page, message: string, { count = 1, timeout = 15000 } = {}) {
   const alert = shown(page.getByRole('alertdialog', { name: 'Alert' }));
   for (let i = 0; i < count; i += 1) {
-    await alert.waitFor({ timeout });
-    await expect(alert.getByText(message, { exact: true }).count()).resolves.toBe(1);
+    await expect(alert).toBeVisible({ timeout });
+    await expect(alert.getByText(message, { exact: true })).toHaveCount(1);
     await alert.getByRole('button', { name: 'OK', exact: true }).click();
   }
-  await eventually(async () => expect(await visibleCount(page.getByRole('alertdialog'))).toBe(0));
+  await expect(onView(page.getByRole('alertdialog'))).toHaveCount(0);
 }
 
-export const loaderOverlayGone = (page: Page) =>
-  eventually(async () => expect(await visibleCount(page.getByTestId('loader-overlay'))).toBe(0));
+export const loaderOverlayGone = (page: Page) => expect(onView(page.getByTestId('loader-overlay'))).toHaveCount(0);
 
-export const loginIndicatorGone = (page: Page) =>
-  eventually(async () => expect(await visibleCount(page.getByTestId('login-loading'))).toBe(0));
+export const loginIndicatorGone = (page: Page) => expect(onView(page.getByTestId('login-loading'))).toHaveCount(0);
 
 export const storedKeys = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(localStorage)) as Record<string, string>);

@@ -1,11 +1,6 @@
-import { afterAll, describe, expect, it } from '@jest/globals';
-import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, eventually, openApp } from './browser';
-
-afterAll(closeBrowser);
-
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+import type { Page } from '@playwright/test';
+import { shown, text } from './appActions';
+import { expect, test } from './fixtures';
 
 const SECRETS = ['SM1001', 'SM1002'];
 const MOBILE = '9876543210';
@@ -63,104 +58,93 @@ const hexForms = (secret: string) => [
   Buffer.from(secret, 'utf16le').toString('hex'),
 ];
 
-describe('what the browser keeps and logs', () => {
-  it('holds the password only sealed, under a key that cannot be read out, through sign-in, change of student and sign-out', async () => {
-    const app = await openApp();
-    const { page } = app;
+test.describe('what the browser keeps and logs', () => {
+  test('holds the password only sealed, under a key that cannot be read out, through sign-in, change of student and sign-out', async ({
+    app: { page },
+  }) => {
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
-    try {
-      await page.getByLabel('MOBILE NO.').fill(MOBILE, { timeout: 10000 });
-      await page.getByLabel('PASSWORD').fill('SM1001');
-      await page.getByRole('button', { name: 'LOGIN' }).click();
-      await text(page, 'Aarav Sharma').waitFor({ timeout: 15000 });
+    await page.getByLabel('MOBILE NO.').fill(MOBILE, { timeout: 10000 });
+    await page.getByLabel('PASSWORD').fill('SM1001');
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(text(page, 'Aarav Sharma')).toBeVisible();
 
-      const afterSignIn = await keptByThePage(page);
-      const sealed = afterSignIn.databases['orlimo-secure/entries'] as Record<string, unknown>;
-      expect(sealed).toMatchObject({
-        'value:pass': { iv: { bytes: expect.any(String) }, data: { bytes: expect.any(String) } },
-      });
-      expect(sealed.key).toEqual({ key: 'AES-GCM', extractable: false });
+    const afterSignIn = await keptByThePage(page);
+    const sealed = afterSignIn.databases['orlimo-secure/entries'] as Record<string, unknown>;
+    expect(sealed).toMatchObject({
+      'value:pass': { iv: { bytes: expect.any(String) }, data: { bytes: expect.any(String) } },
+    });
+    expect(sealed.key).toEqual({ key: 'AES-GCM', extractable: false });
 
-      await shown(page.getByRole('tab', { name: /Profile/ })).click();
-      await text(page, 'Click here').click();
-      await text(page, 'Diya Sharma').click();
-      await text(page, 'Diya Sharma').waitFor({ timeout: 15000 });
-      const afterChange = await keptByThePage(page);
+    await shown(page.getByRole('tab', { name: /Profile/ })).click();
+    await text(page, 'Click here').click();
+    await text(page, 'Diya Sharma').click();
+    await expect(text(page, 'Diya Sharma')).toBeVisible();
+    const afterChange = await keptByThePage(page);
 
-      await shown(page.getByLabel('Options')).click();
-      await shown(page.getByRole('menuitem', { name: 'Logout' })).click();
-      await page.getByRole('button', { name: 'Yes', exact: true }).click();
-      await shown(page.getByLabel('MOBILE NO.')).waitFor();
-      const afterSignOut = await keptByThePage(page);
+    await shown(page.getByLabel('Options')).click();
+    await shown(page.getByRole('menuitem', { name: 'Logout' })).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(shown(page.getByLabel('MOBILE NO.'))).toBeVisible();
+    const afterSignOut = await keptByThePage(page);
 
-      for (const kept of [afterSignIn, afterChange, afterSignOut]) {
-        const all = JSON.stringify(kept);
-        for (const secret of SECRETS) {
-          expect(all).not.toContain(secret);
-          for (const form of hexForms(secret)) expect(all).not.toContain(form);
-        }
-        expect(Object.keys(kept.localStorage)).not.toContain('pass');
+    for (const kept of [afterSignIn, afterChange, afterSignOut]) {
+      const all = JSON.stringify(kept);
+      for (const secret of SECRETS) {
+        expect(all).not.toContain(secret);
+        for (const form of hexForms(secret)) expect(all).not.toContain(form);
       }
-      // The sign-out forgets the number and the password: only the key is left, with nothing sealed under it.
-      await eventually(async () => {
-        const forgotten = await keptByThePage(page);
-        expect(forgotten.localStorage).toEqual({ islogin: 'false' });
-        expect(Object.keys(forgotten.databases['orlimo-secure/entries'] as object)).toEqual(['key']);
-      });
-
-      const logged = consoleLines.join('\n');
-      for (const secret of [...SECRETS, MOBILE]) expect(logged).not.toContain(secret);
-    } finally {
-      await app.close();
+      expect(Object.keys(kept.localStorage)).not.toContain('pass');
     }
+    // The sign-out forgets the number and the password: only the key is left, with nothing sealed under it.
+    await expect(async () => {
+      const forgotten = await keptByThePage(page);
+      expect(forgotten.localStorage).toEqual({ islogin: 'false' });
+      expect(Object.keys(forgotten.databases['orlimo-secure/entries'] as object)).toEqual(['key']);
+    }).toPass();
+
+    const logged = consoleLines.join('\n');
+    for (const secret of [...SECRETS, MOBILE]) expect(logged).not.toContain(secret);
   });
 
-  it('draws every frame sandboxed (document, YouTube player), never an own-origin page with its origin; a gallery picture in no frame', async () => {
-    const app = await openApp();
-    const { page } = app;
-    try {
-      await page.getByLabel('MOBILE NO.').fill(MOBILE, { timeout: 10000 });
-      await page.getByLabel('PASSWORD').fill('SM1001');
-      await page.getByRole('button', { name: 'LOGIN' }).click();
-      await text(page, 'Aarav Sharma').waitFor({ timeout: 15000 });
-      // A document page, then a gallery picture and a gallery video: every frame the page holds at each.
-      // A screen left unloads its frames, so each is read while its screen is on view.
-      const frames: { src: string; sandbox: string | null }[] = [];
-      const readFrames = async () =>
-        frames.push(
-          ...(await page.locator('iframe').evaluateAll((elements) =>
-            elements.map((frame) => ({
-              src: frame.getAttribute('src') ?? '',
-              sandbox: frame.getAttribute('sandbox'),
-            })),
+  test('draws every frame sandboxed (document, YouTube player), never an own-origin page with its origin; a gallery picture in no frame', async ({
+    app: { page },
+  }) => {
+    await page.getByLabel('MOBILE NO.').fill(MOBILE, { timeout: 10000 });
+    await page.getByLabel('PASSWORD').fill('SM1001');
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(text(page, 'Aarav Sharma')).toBeVisible();
+    // A document page, then a gallery picture and a gallery video: every frame the page holds at each.
+    // A screen left unloads its frames, so each is read while its screen is on view.
+    const frames: { src: string; sandbox: string | null }[] = [];
+    const readFrames = async () =>
+      frames.push(
+        ...(await page
+          .locator('iframe')
+          .evaluateAll((elements) =>
+            elements.map((frame) => ({ src: frame.getAttribute('src') ?? '', sandbox: frame.getAttribute('sandbox') })),
           )),
-        );
-      await text(page, 'Report Card').click();
-      await text(page, 'Reportcard').waitFor();
-      await eventually(async () => expect(await page.locator('iframe[data-testid="web-page"]').count()).toBe(1));
-      await readFrames();
-      await shown(page.getByLabel('Back')).click();
-      await text(page, 'Gallery').click();
-      await text(page, 'Sports Day').click();
-      await text(page, 'Description').waitFor();
-      await shown(page.getByTestId('web-picture')).waitFor();
-      await readFrames();
-      await shown(page.getByLabel('Back')).click();
-      await text(page, 'Annual Day Dance').click();
-      await eventually(async () =>
-        expect(await page.locator('iframe[data-testid="youtube-player"]').count()).toBeGreaterThan(0),
       );
-      await readFrames();
-      expect(frames.length).toBeGreaterThanOrEqual(2);
-      expect(frames.some(({ src }) => src.endsWith('.jpg'))).toBe(false);
-      const origin = new URL(page.url()).origin;
-      for (const { src, sandbox } of frames) {
-        expect(sandbox).toEqual(expect.any(String));
-        if (new URL(src, page.url()).origin === origin) expect(sandbox).not.toContain('allow-same-origin');
-      }
-    } finally {
-      await app.close();
+    await text(page, 'Report Card').click();
+    await expect(text(page, 'Reportcard')).toBeVisible();
+    await expect(page.locator('iframe[data-testid="web-page"]')).toHaveCount(1);
+    await readFrames();
+    await shown(page.getByLabel('Back')).click();
+    await text(page, 'Gallery').click();
+    await text(page, 'Sports Day').click();
+    await expect(text(page, 'Description')).toBeVisible();
+    await expect(shown(page.getByTestId('web-picture'))).toBeVisible();
+    await readFrames();
+    await shown(page.getByLabel('Back')).click();
+    await text(page, 'Annual Day Dance').click();
+    await expect.poll(() => page.locator('iframe[data-testid="youtube-player"]').count()).toBeGreaterThan(0);
+    await readFrames();
+    expect(frames.length).toBeGreaterThanOrEqual(2);
+    expect(frames.some(({ src }) => src.endsWith('.jpg'))).toBe(false);
+    const origin = new URL(page.url()).origin;
+    for (const { src, sandbox } of frames) {
+      expect(sandbox).toEqual(expect.any(String));
+      if (new URL(src, page.url()).origin === origin) expect(sandbox).not.toContain('allow-same-origin');
     }
   });
 });

@@ -1,56 +1,54 @@
 // The child switcher on the dashboard's header, in the browser: by touch, mouse and keyboard.
-import { afterAll, describe, expect, it } from '@jest/globals';
-import type { Page } from 'playwright-core';
-import { inSession, profileAtRest, shown, signedIn, text, typeCredentials, visibleCount } from './appActions';
-import { closeBrowser, eventually } from './browser';
-
-afterAll(closeBrowser);
+import type { Page } from '@playwright/test';
+import {
+  OTHER_MOBILE,
+  OTHER_PASSWORD,
+  onView,
+  profileAtRest,
+  shown,
+  tabUntilFocused,
+  text,
+  typeCredentials,
+} from './appActions';
+import { expect, test } from './fixtures';
 
 const switcher = (page: Page, name: string) =>
   shown(page.getByRole('button', { name: `${name}, switch child`, exact: true }));
 
-/** Presses Tab until the child switcher has the focus. */
-async function tabToSwitcher(page: Page, name: string) {
-  for (let i = 0; i < 10; i += 1) {
-    await page.keyboard.press('Tab');
-    if (await switcher(page, name).evaluate((button) => button === document.activeElement)) return;
-  }
-  throw new Error('Tab never reached the child switcher');
-}
+test.describe("the dashboard's child switcher in the browser", () => {
+  test('opens the Students List from the keyboard, and the chosen child comes on a new dashboard with a switcher of its own', async ({
+    signedIn: { page },
+  }) => {
+    await tabUntilFocused(page, switcher(page, 'Aarav Sharma'));
+    await page.keyboard.press('Enter');
+    await expect(text(page, 'Students List')).toBeVisible();
+    const entries = onView(page.getByTestId('student-entry'));
+    const names = (await entries.allTextContents()).map((entry) => entry.replace(/Class.*$/, ''));
+    expect(names).toEqual(['Aarav Sharma', 'Diya Sharma', 'Kabir Sharma']);
+    await shown(entries.filter({ hasText: 'Kabir Sharma' })).click();
 
-describe("the dashboard's child switcher in the browser", () => {
-  it('opens the Students List from the keyboard, and the chosen child comes on a new dashboard with a switcher of its own', () =>
-    signedIn(async (page) => {
-      await tabToSwitcher(page, 'Aarav Sharma');
-      await page.keyboard.press('Enter');
-      await text(page, 'Students List').waitFor();
-      const entries = page.getByTestId('student-entry').filter({ visible: true });
-      const names = (await entries.allTextContents()).map((entry) => entry.replace(/Class.*$/, ''));
-      expect(names).toEqual(['Aarav Sharma', 'Diya Sharma', 'Kabir Sharma']);
-      await shown(entries.filter({ hasText: 'Kabir Sharma' })).click();
+    await expect(text(page, 'Greenwood')).toBeVisible();
+    await profileAtRest(page);
+    await expect(switcher(page, 'Kabir Sharma')).toBeVisible();
+    expect(await page.title()).toBe('Orlimo');
+  });
 
-      await text(page, 'Greenwood').waitFor({ timeout: 15000 });
-      await profileAtRest(page);
-      await switcher(page, 'Kabir Sharma').waitFor();
-      await expect(page.title()).resolves.toBe('Orlimo');
-    }));
+  test('with a tap opens the same list as the Profile tab, whose Cancel closes it and keeps the child', async ({
+    signedIn: { page },
+  }) => {
+    await switcher(page, 'Aarav Sharma').click();
+    await expect(text(page, 'Students List')).toBeVisible();
+    await expect(shown(page.getByRole('button', { name: /shown now/ }))).toBeVisible();
+    await text(page, 'Cancel').click();
+    await expect(onView(page.getByText('Students List'))).toHaveCount(0);
+    await expect(switcher(page, 'Aarav Sharma')).toBeVisible();
+  });
 
-  it('with a tap opens the same list as the Profile tab, whose Cancel closes it and keeps the child', () =>
-    signedIn(async (page) => {
-      await switcher(page, 'Aarav Sharma').click();
-      await text(page, 'Students List').waitFor();
-      await shown(page.getByRole('button', { name: /shown now/ })).waitFor();
-      await text(page, 'Cancel').click();
-      await eventually(async () => expect(await visibleCount(page.getByText('Students List'))).toBe(0));
-      await switcher(page, 'Aarav Sharma').waitFor();
-    }));
-
-  it('is not offered to a parent with one child: the name is plain text', () =>
-    inSession(async (page) => {
-      await typeCredentials(page, '9123456780', 'GW2002');
-      await text(page, 'Meera Iyer').waitFor({ timeout: 15000 });
-      await profileAtRest(page);
-      expect(await visibleCount(page.getByRole('button', { name: /switch child/ }))).toBe(0);
-      expect(await text(page, 'Meera Iyer').evaluate((name) => name.closest('[role="button"], button'))).toBeNull();
-    }));
+  test('is not offered to a parent with one child: the name is plain text', async ({ app: { page } }) => {
+    await typeCredentials(page, OTHER_MOBILE, OTHER_PASSWORD);
+    await expect(text(page, 'Meera Iyer')).toBeVisible();
+    await profileAtRest(page);
+    expect(await onView(page.getByRole('button', { name: /switch child/ })).count()).toBe(0);
+    expect(await text(page, 'Meera Iyer').evaluate((name) => name.closest('[role="button"], button'))).toBeNull();
+  });
 });

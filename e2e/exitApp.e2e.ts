@@ -1,53 +1,47 @@
-import { afterAll, describe, expect, it } from '@jest/globals';
-import type { Page } from 'playwright-core';
-import { inSession, signedIn, text } from './appActions';
-import { closeBrowser, eventually, type AppSession } from './browser';
-
-afterAll(closeBrowser);
+import { text } from './appActions';
+import { expect, test, type AppSession } from './fixtures';
 
 const CLOSED = 'Orlimo has closed\nOpen Orlimo again';
 
 // A page cannot close itself: leaving ends the app's user interface and leaves a page that says so.
-async function answerExitYes(page: Page, app: AppSession) {
+async function answerExitYes({ page, consoleErrors }: AppSession) {
   await page.goBack();
-  await text(page, 'Are you sure?').waitFor();
+  await expect(text(page, 'Are you sure?')).toBeVisible();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await eventually(async () =>
-    expect({ page: await page.locator('body').innerText(), errors: app.consoleErrors }).toEqual({
-      page: CLOSED,
-      errors: [],
-    }),
-  );
-  await expect(page.title()).resolves.toBe('Closed · Orlimo');
+  await expect
+    .poll(async () => ({ page: await page.locator('body').innerText(), errors: consoleErrors }))
+    .toEqual({ page: CLOSED, errors: [] });
+  await expect(page).toHaveTitle('Closed · Orlimo');
   // The link has the focus, so Enter opens the app again.
-  await expect(page.evaluate(() => document.activeElement?.textContent)).resolves.toBe('Open Orlimo again');
+  await expect(page.getByRole('link', { name: 'Open Orlimo again' })).toBeFocused();
   // Nothing of the app is left to answer the browser's back either.
   await page.goBack();
   await page.waitForTimeout(300);
-  await expect(page.locator('body').innerText()).resolves.toBe(CLOSED);
-  expect(app.consoleErrors).toEqual([]);
+  expect(await page.locator('body').innerText()).toBe(CLOSED);
+  expect(consoleErrors).toEqual([]);
 }
 
-describe('leaving the app in the browser', () => {
-  it('"Yes" of the login screen\'s "Exit" ends the app and leaves a page that says it has closed', () =>
-    inSession(async (page, app) => {
-      await page.getByLabel('MOBILE NO.').waitFor({ timeout: 10000 });
-      await answerExitYes(page, app);
-    }));
+test.describe('leaving the app in the browser', () => {
+  test('"Yes" of the login screen\'s "Exit" ends the app and leaves a page that says it has closed', async ({
+    app,
+  }) => {
+    await expect(app.page.getByLabel('MOBILE NO.')).toBeVisible();
+    await answerExitYes(app);
+  });
 
-  it('"Yes" of the dashboard\'s "Exit" ends the app and leaves a page that says it has closed', () =>
-    signedIn(async (page, app) => {
-      await answerExitYes(page, app);
-    }));
+  test('"Yes" of the dashboard\'s "Exit" ends the app and leaves a page that says it has closed', async ({
+    signedIn,
+  }) => {
+    await answerExitYes(signedIn);
+  });
 
-  it("the page's link, or a reload, opens the app again from its start", () =>
-    inSession(async (page, app) => {
-      await page.getByLabel('MOBILE NO.').waitFor({ timeout: 10000 });
-      await answerExitYes(page, app);
-      await page.getByRole('link', { name: 'Open Orlimo again' }).click();
-      await page.getByLabel('MOBILE NO.').waitFor({ timeout: 10000 });
-      await answerExitYes(page, app);
-      await page.reload();
-      await page.getByLabel('MOBILE NO.').waitFor({ timeout: 10000 });
-    }));
+  test("the page's link, or a reload, opens the app again from its start", async ({ page, app }) => {
+    await expect(page.getByLabel('MOBILE NO.')).toBeVisible();
+    await answerExitYes(app);
+    await page.getByRole('link', { name: 'Open Orlimo again' }).click();
+    await expect(page.getByLabel('MOBILE NO.')).toBeVisible();
+    await answerExitYes(app);
+    await page.reload();
+    await expect(page.getByLabel('MOBILE NO.')).toBeVisible();
+  });
 });

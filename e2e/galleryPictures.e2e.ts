@@ -1,9 +1,6 @@
-import { afterAll, describe, expect, it } from '@jest/globals';
-import type { Page } from 'playwright-core';
-import { shown, signedIn, text } from './appActions';
-import { closeBrowser, eventually, serverUrl } from './browser';
-
-afterAll(closeBrowser);
+import type { Page } from '@playwright/test';
+import { shown, text } from './appActions';
+import { expect, test } from './fixtures';
 
 /** The picture of the gallery row with this title: whether it loaded, whether it is drawn, and its box. */
 const rowPicture = (page: Page, title: string, testId = 'gallery-picture') =>
@@ -19,48 +16,35 @@ const rowPicture = (page: Page, title: string, testId = 'gallery-picture') =>
       };
     });
 
-describe('gallery rows in the browser', () => {
-  it('leave the place of a picture that does not load empty, with no broken-picture sign, beside the title', () =>
-    signedIn(async (page, app) => {
-      await app.control('scenario', {
-        path: 'get_gallary.php',
-        fault: 'reply',
-        body: [
-          { title: 'Lost Picture', path: `${serverUrl()}gallery/St%20Mary%20School/lost.jpg`, description: '' },
-          { title: 'Sports Day', path: `${serverUrl()}gallery/St%20Mary%20School/sports-day.jpg`, description: '' },
-        ],
-      });
-      await text(page, 'Gallery').click();
-      await text(page, 'Lost Picture').waitFor();
-      await eventually(async () =>
-        expect(await rowPicture(page, 'Lost Picture')).toEqual({
-          done: true,
-          loaded: false,
-          drawn: false,
-          size: [100, 100],
-        }),
-      );
-      await eventually(async () =>
-        expect(await rowPicture(page, 'Sports Day')).toEqual({
-          done: true,
-          loaded: true,
-          drawn: true,
-          size: [100, 100],
-        }),
-      );
-    }));
+test.describe('gallery rows in the browser', () => {
+  test('leave the place of a picture that does not load empty, with no broken-picture sign, beside the title', async ({
+    signedIn: { page, control },
+    demoServer,
+  }) => {
+    await control('scenario', {
+      path: 'get_gallary.php',
+      fault: 'reply',
+      body: [
+        { title: 'Lost Picture', path: `${demoServer.url}gallery/St%20Mary%20School/lost.jpg`, description: '' },
+        { title: 'Sports Day', path: `${demoServer.url}gallery/St%20Mary%20School/sports-day.jpg`, description: '' },
+      ],
+    });
+    await text(page, 'Gallery').click();
+    await expect(text(page, 'Lost Picture')).toBeVisible();
+    await expect
+      .poll(() => rowPicture(page, 'Lost Picture'))
+      .toEqual({ done: true, loaded: false, drawn: false, size: [100, 100] });
+    await expect
+      .poll(() => rowPicture(page, 'Sports Day'))
+      .toEqual({ done: true, loaded: true, drawn: true, size: [100, 100] });
+  });
 
-  it.each(['Annual Day Dance', 'Assembly Song'])('show the video mark for the video %s, not an empty place', (title) =>
-    signedIn(async (page) => {
+  for (const title of ['Annual Day Dance', 'Assembly Song']) {
+    test(`show the video mark for the video ${title}, not an empty place`, async ({ signedIn: { page } }) => {
       await text(page, 'Gallery').click();
-      await eventually(async () =>
-        expect(await rowPicture(page, title, 'gallery-video-icon')).toEqual({
-          done: true,
-          loaded: true,
-          drawn: true,
-          size: [100, 100],
-        }),
-      );
-    }),
-  );
+      await expect
+        .poll(() => rowPicture(page, title, 'gallery-video-icon'))
+        .toEqual({ done: true, loaded: true, drawn: true, size: [100, 100] });
+    });
+  }
 });

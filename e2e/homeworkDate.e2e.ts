@@ -1,10 +1,7 @@
 // The homework screen names the date of the homework on view, whichever request brought it.
-import { afterAll, describe, expect, it } from '@jest/globals';
-import type { Page } from 'playwright-core';
-import { shown, signedIn, text } from './appActions';
-import { closeBrowser, eventually } from './browser';
-
-afterAll(closeBrowser);
+import type { Page } from '@playwright/test';
+import { shown, text } from './appActions';
+import { expect, test } from './fixtures';
 
 const dayText = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -20,37 +17,29 @@ const dateAndHomework = async (page: Page, homework: RegExp) => ({
   homework: homework.test((await shown(page.getByText(homework)).textContent()) ?? ''),
 });
 
-describe('the homework under its own date', () => {
-  it('the latest homework under its date once it has come, a picked day under its own, and the latest again after the Diary Pic tab', () =>
-    signedIn(async (page) => {
-      await text(page, 'Diary').click();
-      await shown(page.getByText(/^Maths: exercise 4\.2/)).waitFor();
-      // The demo server's latest homework is today's.
-      await eventually(async () =>
-        expect(await dateAndHomework(page, /^Maths: exercise 4\.2/)).toEqual({
-          date: daysAgo(0),
-          homework: true,
-        }),
-      );
+test.describe('the homework under its own date', () => {
+  test('the latest homework under its date once it has come, a picked day under its own, and the latest again after the Diary Pic tab', async ({
+    signedIn: { page },
+  }) => {
+    await text(page, 'Diary').click();
+    await expect(shown(page.getByText(/^Maths: exercise 4\.2/))).toBeVisible();
+    // The demo server's latest homework is today's.
+    await expect
+      .poll(() => dateAndHomework(page, /^Maths: exercise 4\.2/))
+      .toEqual({ date: daysAgo(0), homework: true });
 
-      await text(page, 'Click here to Select Homework date').click();
-      await shown(page.locator('input[type="date"]')).fill(daysAgo(1));
-      await text(page, 'Select').click();
-      await shown(page.getByText(/^Hindi: learn the poem/)).waitFor();
-      expect(await dateAndHomework(page, /^Hindi: learn the poem/)).toEqual({
-        date: daysAgo(1),
-        homework: true,
-      });
+    await text(page, 'Click here to Select Homework date').click();
+    await shown(page.locator('input[type="date"]')).fill(daysAgo(1));
+    await text(page, 'Select').click();
+    await expect(shown(page.getByText(/^Hindi: learn the poem/))).toBeVisible();
+    expect(await dateAndHomework(page, /^Hindi: learn the poem/)).toEqual({ date: daysAgo(1), homework: true });
 
-      // The Diary Pic tab loads the latest homework again: the date follows it.
-      await shown(page.getByRole('tab', { name: /Diary Pic/ })).click();
-      await text(page, 'Total 6 Images Found').waitFor();
-      await shown(page.getByRole('tab', { name: /HomeWork/ })).click();
-      await eventually(async () =>
-        expect(await dateAndHomework(page, /^Maths: exercise 4\.2/)).toEqual({
-          date: daysAgo(0),
-          homework: true,
-        }),
-      );
-    }));
+    // The Diary Pic tab loads the latest homework again: the date follows it.
+    await shown(page.getByRole('tab', { name: /Diary Pic/ })).click();
+    await expect(text(page, 'Total 6 Images Found')).toBeVisible();
+    await shown(page.getByRole('tab', { name: /HomeWork/ })).click();
+    await expect
+      .poll(() => dateAndHomework(page, /^Maths: exercise 4\.2/))
+      .toEqual({ date: daysAgo(0), homework: true });
+  });
 });

@@ -1,14 +1,9 @@
 // The web app as a phone installs it: the manifest, its icons and what Chrome says of it.
-import { afterAll, describe, expect, it } from '@jest/globals';
+import type { Page } from '@playwright/test';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
-import { launchChromiumProfile } from '../scripts/launchChromium';
-import { inSession } from './appActions';
-import { appUrl, closeBrowser, eventually } from './browser';
-
-afterAll(closeBrowser);
+import { expect, test } from './fixtures';
 
 type Icon = { src: string; sizes: string; purpose: string };
 
@@ -25,33 +20,35 @@ const pictureSize = (page: Page, src: string) =>
     src,
   );
 
-describe('the installable web app', () => {
-  it('serves its manifest, which the browser reads without an error, and each icon loads at its size', () =>
-    inSession(async (page) => {
-      const href = await page.locator('link[rel="manifest"]').getAttribute('href');
-      const reply = await page.request.get(new URL(href ?? '', appUrl()).toString());
-      expect([reply.status(), reply.headers()['content-type']]).toEqual([
-        200,
-        expect.stringMatching(/^application\/manifest\+json/),
-      ]);
+test.describe('the installable web app', () => {
+  test('serves its manifest, which the browser reads without an error, and each icon loads at its size', async ({
+    app: { page },
+    webApp,
+  }) => {
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const reply = await page.request.get(new URL(href ?? '', webApp.url).toString());
+    expect([reply.status(), reply.headers()['content-type']]).toEqual([
+      200,
+      expect.stringMatching(/^application\/manifest\+json/),
+    ]);
 
-      const cdp = await page.context().newCDPSession(page);
-      const { errors, data } = await cdp.send('Page.getAppManifest');
-      expect(errors).toEqual([]);
-      const manifest = JSON.parse(data ?? '{}') as { icons: Icon[] };
-      expect(manifest).toMatchObject({ name: 'Orlimo', display: 'standalone', theme_color: '#2a017d' });
-      for (const icon of manifest.icons) {
-        await expect(pictureSize(page, icon.src)).resolves.toBe(icon.sizes);
-      }
-      const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
-      await expect(pictureSize(page, touchIcon ?? '')).resolves.toBe('180x180');
-      await expect(page.locator('meta[name="theme-color"]').getAttribute('content')).resolves.toBe('#2a017d');
-    }));
+    const cdp = await page.context().newCDPSession(page);
+    const { errors, data } = await cdp.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+    const manifest = JSON.parse(data ?? '{}') as { icons: Icon[] };
+    expect(manifest).toMatchObject({ name: 'Orlimo', display: 'standalone', theme_color: '#2a017d' });
+    for (const icon of manifest.icons) {
+      await expect(pictureSize(page, icon.src)).resolves.toBe(icon.sizes);
+    }
+    const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+    await expect(pictureSize(page, touchIcon ?? '')).resolves.toBe('180x180');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#2a017d');
+  });
 
-  it('is one that Chrome offers to install', async () => {
-    // A fresh context is private, and a private window installs nothing.
+  test('is one that Chrome offers to install', async ({ playwright, launchOptions, headless, webApp }) => {
+    // A fresh context is private, and a private window installs nothing: a browser on a profile of its own on disk.
     const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'orlimo-profile-'));
-    const context = await launchChromiumProfile(profile);
+    const context = await playwright.chromium.launchPersistentContext(profile, { ...launchOptions, headless });
     try {
       await context.addInitScript(() => {
         window.policyViolations = [];
@@ -60,11 +57,9 @@ describe('the installable web app', () => {
         );
       });
       const page = await context.newPage();
-      await page.goto(appUrl());
+      await page.goto(webApp.url);
       const cdp = await context.newCDPSession(page);
-      await eventually(async () =>
-        expect((await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]),
-      );
+      await expect.poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]);
       await expect(page.evaluate(() => window.policyViolations)).resolves.toEqual([]);
     } finally {
       await context.close();

@@ -1,29 +1,24 @@
 // What a list screen says at a phone's size when its request fails or brings nothing: no made-up
 // count, a line in the list's area, and a button that asks once more.
-import { afterAll, describe, expect, it } from '@jest/globals';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import {
   backArrow,
   closeAlerts,
   dashboardReady,
   errorTextFor,
-  inSession,
   loaderOverlayGone,
+  onView,
   profileAtRest,
   shown,
-  signedIn,
   text,
   typeCredentials,
-  visibleCount,
 } from './appActions';
-import { closeBrowser, serverUrl, type AppSession, type ControlParams } from './browser';
-
-afterAll(closeBrowser);
+import { expect, test, type AppSession, type ControlParams, type DemoServer } from './fixtures';
 
 const PHONE = { width: 360, height: 640 };
-const phone = { viewport: PHONE };
+test.use({ viewport: PHONE });
 
-const address = (path: string) => new URL(path, serverUrl()).toString();
+const address = (server: DemoServer, path: string) => new URL(path, server.url).toString();
 const tryAgain = (page: Page) => shown(page.getByRole('button', { name: 'Try again', exact: true }));
 const asked = async (app: AppSession, path: string) =>
   (await app.requestLog()).filter((entry) => entry.path === path).length;
@@ -41,8 +36,7 @@ async function inWindow(locator: Locator) {
 }
 
 /** A line that a screen reader hears as it comes: inside a polite live region. */
-const announced = (page: Page, line: string) =>
-  visibleCount(page.locator('[aria-live="polite"]').filter({ hasText: line }));
+const announced = (page: Page, line: string) => onView(page.locator('[aria-live="polite"]').filter({ hasText: line }));
 
 /** Presses Tab until the focus is on "Try again"; fails after `limit` presses. */
 async function tabToTryAgain(page: Page, limit = 10) {
@@ -53,55 +47,61 @@ async function tabToTryAgain(page: Page, limit = 10) {
   throw new Error('Tab never reached "Try again"');
 }
 
-describe('a failed list at a phone size', () => {
-  it('Attendance answered with an HTML error page: no "Total 0 Absents", the line and "Try again"; a second failure leaves it so; the keyboard asks once more', () =>
-    signedIn(async (page, app) => {
-      await app.control('scenario', { path: 'getattendence.php', fault: 'html500' });
-      const expected = await errorTextFor(page, address('getattendence.php'));
-      // The page's own probe for the error text is a request of that address too.
-      const probes = await asked(app, 'getattendence.php');
-      await text(page, 'Attendance').click();
-      await closeAlerts(page, expected);
-      await loaderOverlayGone(page);
-      await text(page, 'Could not load the absences.').waitFor();
-      expect(await announced(page, 'Could not load the absences.')).toBe(1);
-      expect(await visibleCount(page.getByText(/Absents/))).toBe(0);
-      await inWindow(tryAgain(page));
+test.describe('a failed list at a phone size', () => {
+  test('Attendance answered with an HTML error page: no "Total 0 Absents", the line and "Try again"; a second failure leaves it so; the keyboard asks once more', async ({
+    page,
+    signedIn: app,
+    demoServer,
+  }) => {
+    await app.control('scenario', { path: 'getattendence.php', fault: 'html500' });
+    const expected = await errorTextFor(page, address(demoServer, 'getattendence.php'));
+    // The page's own probe for the error text is a request of that address too.
+    const probes = await asked(app, 'getattendence.php');
+    await text(page, 'Attendance').click();
+    await closeAlerts(page, expected);
+    await loaderOverlayGone(page);
+    await expect(text(page, 'Could not load the absences.')).toBeVisible();
+    await expect(announced(page, 'Could not load the absences.')).toHaveCount(1);
+    await expect(onView(page.getByText(/Absents/))).toHaveCount(0);
+    await inWindow(tryAgain(page));
 
-      await tryAgain(page).click();
-      await closeAlerts(page, expected);
-      await loaderOverlayGone(page);
-      await text(page, 'Could not load the absences.').waitFor();
-      expect(await visibleCount(page.getByText(/Absents|ABSENT/))).toBe(0);
-      expect(await asked(app, 'getattendence.php')).toBe(probes + 2);
+    await tryAgain(page).click();
+    await closeAlerts(page, expected);
+    await loaderOverlayGone(page);
+    await expect(text(page, 'Could not load the absences.')).toBeVisible();
+    await expect(onView(page.getByText(/Absents|ABSENT/))).toHaveCount(0);
+    expect(await asked(app, 'getattendence.php')).toBe(probes + 2);
 
-      await app.control('clear');
-      await tabToTryAgain(page);
-      await page.keyboard.press('Enter');
-      await text(page, 'Total 5 Absents').waitFor();
-      await loaderOverlayGone(page);
-      expect(await visibleCount(page.getByText('ABSENT', { exact: true }))).toBeGreaterThan(0);
-      expect(await visibleCount(page.getByText('Could not load the absences.'))).toBe(0);
-      expect(await visibleCount(page.getByRole('button', { name: 'Try again' }))).toBe(0);
-      expect(await asked(app, 'getattendence.php')).toBe(probes + 3);
-    }, phone));
+    await app.control('clear');
+    await tabToTryAgain(page);
+    await page.keyboard.press('Enter');
+    await expect(text(page, 'Total 5 Absents')).toBeVisible();
+    await loaderOverlayGone(page);
+    expect(await onView(page.getByText('ABSENT', { exact: true })).count()).toBeGreaterThan(0);
+    await expect(onView(page.getByText('Could not load the absences.'))).toHaveCount(0);
+    await expect(onView(page.getByRole('button', { name: 'Try again' }))).toHaveCount(0);
+    expect(await asked(app, 'getattendence.php')).toBe(probes + 3);
+  });
 
-  it('Attendance opened again when the server fails: the absences of this session stay, with a line that they could not be refreshed', () =>
-    signedIn(async (page, app) => {
-      await text(page, 'Attendance').click();
-      await text(page, 'Total 5 Absents').waitFor();
-      await backArrow(page).click();
-      await dashboardReady(page);
+  test('Attendance opened again when the server fails: the absences of this session stay, with a line that they could not be refreshed', async ({
+    page,
+    signedIn: app,
+    demoServer,
+  }) => {
+    await text(page, 'Attendance').click();
+    await expect(text(page, 'Total 5 Absents')).toBeVisible();
+    await backArrow(page).click();
+    await dashboardReady(page);
 
-      await app.control('scenario', { path: 'getattendence.php', fault: 'drop' });
-      await text(page, 'Attendance').click();
-      await closeAlerts(page, await errorTextFor(page, address('getattendence.php')));
-      await loaderOverlayGone(page);
-      await text(page, 'Could not refresh — showing the last list.').waitFor();
-      await inWindow(tryAgain(page));
-      await text(page, 'Total 5 Absents').waitFor();
-      expect(await visibleCount(page.getByText('ABSENT', { exact: true }))).toBeGreaterThan(0);
-    }, phone));
+    await app.control('scenario', { path: 'getattendence.php', fault: 'drop' });
+    await text(page, 'Attendance').click();
+    await closeAlerts(page, await errorTextFor(page, address(demoServer, 'getattendence.php')));
+    await loaderOverlayGone(page);
+    await expect(text(page, 'Could not refresh — showing the last list.')).toBeVisible();
+    await inWindow(tryAgain(page));
+    await expect(text(page, 'Total 5 Absents')).toBeVisible();
+    expect(await onView(page.getByText('ABSENT', { exact: true })).count()).toBeGreaterThan(0);
+  });
 
   const failures: [string, (page: Page) => Promise<void>, ControlParams, string, string | RegExp][] = [
     [
@@ -151,67 +151,75 @@ describe('a failed list at a phone size', () => {
     ],
   ];
 
-  it.each(failures)(
-    '%s: the line and "Try again" on view, and the records once the server answers',
-    (_, open, scenario, line, loaded) =>
-      signedIn(async (page, app) => {
-        await app.control('scenario', scenario);
-        const expected = await errorTextFor(page, address(String(scenario.path)));
-        await open(page);
-        await closeAlerts(page, expected);
-        await loaderOverlayGone(page);
-        await text(page, line).waitFor();
-        expect(await announced(page, line)).toBe(1);
-        expect(await visibleCount(page.getByText(/^Total /))).toBe(0);
-        await inWindow(tryAgain(page));
-
-        await app.control('clear');
-        await tryAgain(page).click();
-        await text(page, loaded).waitFor();
-        expect(await visibleCount(page.getByText(line))).toBe(0);
-      }, phone),
-  );
-
-  it('a chapter list that fails after its subject list came: the line, and the chapters once the server answers', () =>
-    signedIn(async (page, app) => {
-      await text(page, 'E-Learning').click();
-      await text(page, 'E-Books').click();
-      await text(page, 'Total  3  Books Found').waitFor();
-      await app.control('scenario', { path: 'get_ebook.php', fault: 'drop' });
-      const expected = await errorTextFor(page, address('get_ebook.php'));
-      await text(page, 'Science').click();
-      await closeAlerts(page, expected);
-      await text(page, 'Could not load the chapters.').waitFor();
-      expect(await visibleCount(page.getByText(/Found/))).toBe(0);
-      await inWindow(tryAgain(page));
-
-      await app.control('clear');
-      await tryAgain(page).click();
-      await text(page, 'Cell Structure').waitFor();
-      await text(page, 'Total  3  Found').waitFor();
-    }, phone));
-
-  it('the notice board after the notice failed at sign-in: it asks itself, says it could not load, and shows the notice once the server answers', () =>
-    inSession(async (page, app) => {
-      await app.control('scenario', { path: 'getnotice.php', fault: 'html500' });
-      const expected = await errorTextFor(page, address('getnotice.php'));
-      await typeCredentials(page);
-      await closeAlerts(page, expected);
-      await profileAtRest(page);
-      await text(page, 'Notice Board').click();
+  for (const [screen, open, scenario, line, loaded] of failures) {
+    test(`${screen}: the line and "Try again" on view, and the records once the server answers`, async ({
+      page,
+      signedIn: app,
+      demoServer,
+    }) => {
+      await app.control('scenario', scenario);
+      const expected = await errorTextFor(page, address(demoServer, String(scenario.path)));
+      await open(page);
       await closeAlerts(page, expected);
       await loaderOverlayGone(page);
-      await text(page, 'Could not load the notice.').waitFor();
+      await expect(text(page, line)).toBeVisible();
+      await expect(announced(page, line)).toHaveCount(1);
+      await expect(onView(page.getByText(/^Total /))).toHaveCount(0);
       await inWindow(tryAgain(page));
 
       await app.control('clear');
       await tryAgain(page).click();
-      await shown(page.getByText(/^Annual sports day on Saturday/)).waitFor();
-      expect(await visibleCount(page.getByText('Could not load the notice.'))).toBe(0);
-    }, phone));
+      await expect(text(page, loaded)).toBeVisible();
+      await expect(onView(page.getByText(line))).toHaveCount(0);
+    });
+  }
+
+  test('a chapter list that fails after its subject list came: the line, and the chapters once the server answers', async ({
+    page,
+    signedIn: app,
+    demoServer,
+  }) => {
+    await text(page, 'E-Learning').click();
+    await text(page, 'E-Books').click();
+    await expect(text(page, 'Total  3  Books Found')).toBeVisible();
+    await app.control('scenario', { path: 'get_ebook.php', fault: 'drop' });
+    const expected = await errorTextFor(page, address(demoServer, 'get_ebook.php'));
+    await text(page, 'Science').click();
+    await closeAlerts(page, expected);
+    await expect(text(page, 'Could not load the chapters.')).toBeVisible();
+    await expect(onView(page.getByText(/Found/))).toHaveCount(0);
+    await inWindow(tryAgain(page));
+
+    await app.control('clear');
+    await tryAgain(page).click();
+    await expect(text(page, 'Cell Structure')).toBeVisible();
+    await expect(text(page, 'Total  3  Found')).toBeVisible();
+  });
+
+  test('the notice board after the notice failed at sign-in: it asks itself, says it could not load, and shows the notice once the server answers', async ({
+    page,
+    app,
+    demoServer,
+  }) => {
+    await app.control('scenario', { path: 'getnotice.php', fault: 'html500' });
+    const expected = await errorTextFor(page, address(demoServer, 'getnotice.php'));
+    await typeCredentials(page);
+    await closeAlerts(page, expected);
+    await profileAtRest(page);
+    await text(page, 'Notice Board').click();
+    await closeAlerts(page, expected);
+    await loaderOverlayGone(page);
+    await expect(text(page, 'Could not load the notice.')).toBeVisible();
+    await inWindow(tryAgain(page));
+
+    await app.control('clear');
+    await tryAgain(page).click();
+    await expect(shown(page.getByText(/^Annual sports day on Saturday/))).toBeVisible();
+    await expect(onView(page.getByText('Could not load the notice.'))).toHaveCount(0);
+  });
 });
 
-describe('an empty list at a phone size', () => {
+test.describe('an empty list at a phone size', () => {
   const empties: [string, (page: Page) => Promise<void>, ControlParams, string, string | undefined][] = [
     [
       'Marks, an empty list',
@@ -260,19 +268,19 @@ describe('an empty list at a phone size', () => {
     ],
   ];
 
-  it.each(empties)('%s: one line says so, with no alert and no button', (_, open, scenario, line, count) =>
-    signedIn(async (page, app) => {
+  for (const [what, open, scenario, line, count] of empties) {
+    test(`${what}: one line says so, with no alert and no button`, async ({ page, signedIn: app }) => {
       await app.control('scenario', scenario);
       await open(page);
-      await text(page, line).waitFor();
+      await expect(text(page, line)).toBeVisible();
       await loaderOverlayGone(page);
       await inWindow(text(page, line));
-      expect(await announced(page, line)).toBe(1);
+      await expect(announced(page, line)).toHaveCount(1);
       // An empty list brings a count of 0; the sentinel brings none.
-      expect(await visibleCount(page.getByText(/^Total /))).toBe(count ? 1 : 0);
-      if (count) await text(page, count).waitFor();
-      expect(await visibleCount(page.getByRole('alertdialog'))).toBe(0);
-      expect(await visibleCount(page.getByRole('button', { name: 'Try again' }))).toBe(0);
-    }, phone),
-  );
+      await expect(onView(page.getByText(/^Total /))).toHaveCount(count ? 1 : 0);
+      if (count) await expect(text(page, count)).toBeVisible();
+      await expect(onView(page.getByRole('alertdialog'))).toHaveCount(0);
+      await expect(onView(page.getByRole('button', { name: 'Try again' }))).toHaveCount(0);
+    });
+  }
 });

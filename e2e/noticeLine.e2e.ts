@@ -1,19 +1,18 @@
 // The moving notice line that can stand still: the system's reduced-motion setting, a pointer over
 // it and the keyboard's focus on it; its press keeps the alert with the whole notice.
-import { afterAll, describe, expect, it } from '@jest/globals';
-import type { Page } from 'playwright-core';
-import { closeAlerts, dashboardReady, inSession, shown, signedIn, typeCredentials } from './appActions';
-import { closeBrowser, eventually } from './browser';
-
-afterAll(closeBrowser);
+import type { Page } from '@playwright/test';
+import { closeAlerts, dashboardReady, shown, tabUntilFocused, typeCredentials } from './appActions';
+import { expect, test } from './fixtures';
 
 const NOTICE =
   'Annual sports day on Saturday. Students report at 8 AM in house colours. Parent-teacher meeting next Friday.';
 
 const notice = (page: Page) => shown(page.getByTestId('notice'));
 
+type Motion = { state: AnimationPlayState; time: number };
+
 /** The animations of the line's row: their state and where they stand in their pass. */
-const motion = (page: Page) =>
+const motion = (page: Page): Promise<Motion[]> =>
   notice(page).evaluate((line) =>
     document
       .getAnimations()
@@ -34,69 +33,65 @@ const textOffset = (page: Page) =>
   }, NOTICE);
 
 const moving = (page: Page) =>
-  eventually(async () => expect(await motion(page)).toEqual([{ state: 'running', time: expect.any(Number) }]));
+  expect.poll(() => motion(page)).toEqual([{ state: 'running', time: expect.any(Number) }]);
 
-/** Presses Tab until the notice line has the focus. */
-async function tabToNotice(page: Page) {
-  for (let i = 0; i < 10; i += 1) {
-    await page.keyboard.press('Tab');
-    if (await notice(page).evaluate((line) => line === document.activeElement)) return;
-  }
-  throw new Error('Tab never reached the notice line');
-}
+test.describe('the notice line in the browser', () => {
+  test('stands still at its start under prefers-reduced-motion, its press shows the whole notice, and it moves once the setting is off', async ({
+    app: { page },
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await typeCredentials(page);
+    await dashboardReady(page);
+    // Past the start delay, the line has not moved.
+    await page.waitForTimeout(2000);
+    expect(await motion(page)).toEqual([]);
+    expect(await textOffset(page)).toBe(0);
+    expect(await notice(page).textContent()).toContain(NOTICE);
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    await notice(page).click();
+    await closeAlerts(page, NOTICE);
 
-describe('the notice line in the browser', () => {
-  it('stands still at its start under prefers-reduced-motion, its press shows the whole notice, and it moves once the setting is off', () =>
-    inSession(async (page) => {
-      await page.emulateMedia({ reducedMotion: 'reduce' });
-      await typeCredentials(page);
-      await dashboardReady(page);
-      // Past the start delay, the line has not moved.
-      await pause(2000);
-      expect(await motion(page)).toEqual([]);
-      expect(await textOffset(page)).toBe(0);
-      await expect(notice(page).textContent()).resolves.toContain(NOTICE);
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await moving(page);
+  });
 
-      await notice(page).click();
-      await closeAlerts(page, NOTICE);
-
-      await page.emulateMedia({ reducedMotion: 'no-preference' });
-      await moving(page);
-    }));
-
-  it.each([
+  for (const [name, hold, release] of [
     ['a pointer over it', (page: Page) => notice(page).hover(), (page: Page) => page.mouse.move(5, 5)],
-    ["the keyboard's focus on it", tabToNotice, (page: Page) => page.keyboard.press('Tab')],
-  ])('holds still under %s and goes on from where it stood', (_name, hold, release) =>
-    signedIn(async (page) => {
+    [
+      "the keyboard's focus on it",
+      (page: Page) => tabUntilFocused(page, notice(page)),
+      (page: Page) => page.keyboard.press('Tab'),
+    ],
+  ] as const) {
+    test(`holds still under ${name} and goes on from where it stood`, async ({ signedIn: { page } }) => {
       await page.mouse.move(5, 5);
       await moving(page);
       await hold(page);
-      const [held] = await eventually(async () => {
+      let held: Motion | undefined;
+      await expect(async () => {
         const now = await motion(page);
         expect(now).toEqual([{ state: 'paused', time: expect.any(Number) }]);
-        return now;
-      });
-      await pause(600);
+        [held] = now;
+      }).toPass();
+      await page.waitForTimeout(600);
       expect(await motion(page)).toEqual([held]);
 
       await release(page);
       await moving(page);
-      await eventually(async () => expect((await motion(page))[0]!.time).toBeGreaterThan(held!.time));
+      await expect.poll(async () => (await motion(page))[0]!.time).toBeGreaterThan(held!.time);
       // Going on from there: no jump back to the start of a pass.
       expect((await motion(page))[0]!.time - held!.time).toBeLessThan(5000);
-    }),
-  );
+    });
+  }
 
-  it('takes the tap and shows the whole notice; given the focus back by the alert, it goes on moving', () =>
-    signedIn(async (page) => {
-      await moving(page);
-      await notice(page).click();
-      await closeAlerts(page, NOTICE);
-      expect(await notice(page).evaluate((line) => line === document.activeElement)).toBe(true);
-      await page.mouse.move(5, 5);
-      await moving(page);
-    }));
+  test('takes the tap and shows the whole notice; given the focus back by the alert, it goes on moving', async ({
+    signedIn: { page },
+  }) => {
+    await moving(page);
+    await notice(page).click();
+    await closeAlerts(page, NOTICE);
+    expect(await notice(page).evaluate((line) => line === document.activeElement)).toBe(true);
+    await page.mouse.move(5, 5);
+    await moving(page);
+  });
 });

@@ -1,9 +1,6 @@
-import { afterAll, describe, expect, it } from '@jest/globals';
-import type { Page } from 'playwright-core';
-import { signedIn, text } from './appActions';
-import { closeBrowser } from './browser';
-
-afterAll(closeBrowser);
+import type { Page } from '@playwright/test';
+import { text } from './appActions';
+import { expect, test } from './fixtures';
 
 const sizes = [
   { width: 360, height: 640 },
@@ -53,16 +50,18 @@ async function expectWholeLabels(page: Page, names: string[]) {
   }
 }
 
-describe('tab bars in the browser', () => {
-  it('show the dashboard\'s labels "Home", "E-Learning", "Profile" whole, inside the bar, at phone and tablet sizes', () =>
-    signedIn(async (page) => {
-      await expectWholeLabels(page, ['Home', 'E-Learning', 'Profile']);
-    }));
+test.describe('tab bars in the browser', () => {
+  test('show the dashboard\'s labels "Home", "E-Learning", "Profile" whole, inside the bar, at phone and tablet sizes', async ({
+    signedIn: { page },
+  }) => {
+    await expectWholeLabels(page, ['Home', 'E-Learning', 'Profile']);
+  });
 
-  it('show the homework labels "HomeWork", "Diary Pic" whole, inside the bar, at phone and tablet sizes', () =>
-    signedIn(async (page) => {
-      await text(page, 'Diary').click();
-      await text(page, 'HomeWork').waitFor();
-      await expectWholeLabels(page, ['HomeWork', 'Diary Pic']);
-    }));
+  test('show the homework labels "HomeWork", "Diary Pic" whole, inside the bar, at phone and tablet sizes', async ({
+    signedIn: { page },
+  }) => {
+    await text(page, 'Diary').click();
+    await expect(text(page, 'HomeWork')).toBeVisible();
+    await expectWholeLabels(page, ['HomeWork', 'Diary Pic']);
+  });
 });

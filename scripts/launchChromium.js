@@ -1,19 +1,11 @@
 // @ts-check
 // Debian's Chromium (or the one CHROMIUM_PATH names) for the journeys and the bench: never a
-// downloaded browser, and none of its calls home, which this closed network refuses.
+// downloaded browser. It needs no switch of ours: Playwright starts it headless with the switches
+// that keep it from most of its calls home on this closed network (ARCHITECTURE.md, checked by
+// e2e/harness.e2e.ts).
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
-
-const ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -29,14 +21,10 @@ function chromiumPath() {
   throw new Error('Chromium not found: set CHROMIUM_PATH or apt-get install -y chromium');
 }
 
+/** What the journeys' runner and the bench launch Chromium with. */
+const chromiumLaunchOptions = () => ({ executablePath: chromiumPath() });
+
 /** @returns {Promise<import('playwright-core').Browser>} */
-const launchChromium = () => chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
+const launchChromium = () => chromium.launch({ ...chromiumLaunchOptions(), headless: true });
 
-/**
- * A browser on a profile of its own on disk, which, unlike a fresh context, may install web apps.
- * @param {string} userDataDir @returns {Promise<import('playwright-core').BrowserContext>}
- */
-const launchChromiumProfile = (userDataDir) =>
-  chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), headless: true, args: ARGS });
-
-module.exports = { launchChromium, launchChromiumProfile };
+module.exports = { chromiumLaunchOptions, launchChromium };
