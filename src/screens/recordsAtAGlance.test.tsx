@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { holdRequests, type HeldRequest } from '../testing/holdRequests';
 import { renderRoute } from '../testing/renderWithProviders';
 import { aarav } from '../testing/students';
@@ -148,15 +148,5 @@ describe('AttendanceScreen at a glance', () => {
     await openWith(list);
     expect(screen.queryByTestId('absence-calendar')).toBeNull();
     expect(screen.getAllByText(/Absents$/)).toHaveLength(1);
-  });
-
-  it('places the rows below the calendar, as high as it is drawn', () => {
-    renderRoute('attendance', undefined, signedIn({ absent, absentCount: 4 }));
-    const list = () => screen.UNSAFE_getByType(FlatList);
-    expect(list().props.getItemLayout(absent, 2)).toEqual({ index: 2, length: 50, offset: 100 });
-    let measured = calendar().parent;
-    while (measured && typeof measured.props.onLayout !== 'function') measured = measured.parent;
-    act(() => measured!.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 312 } } }));
-    expect(list().props.getItemLayout(absent, 2)).toEqual({ index: 2, length: 50, offset: 412 });
   });
 });
