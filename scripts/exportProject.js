@@ -15,12 +15,21 @@ const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_
 
 /**
  * @param {{ projectRoot: string, platform: 'web' | 'android', outputDir: string, env?: NodeJS.ProcessEnv,
- *   log?: (line: string) => void, signal?: AbortSignal }} options
+ *   log?: (line: string) => void, signal?: AbortSignal, sourceMaps?: boolean }} options
  * @returns {Promise<void>}
  */
-async function exportProject({ projectRoot, platform, outputDir, env = process.env, log = () => {}, signal }) {
+async function exportProject({
+  projectRoot,
+  platform,
+  outputDir,
+  env = process.env,
+  log = () => {},
+  signal,
+  sourceMaps = false,
+}) {
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orlimo-metro-'));
   const args = [EXPO_CLI, 'export', '--platform', platform, '--clear', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
   const childEnv = {
     ...env,
     ...(platform === 'web' ? WEB_EXPORT_ENV : {}),
