@@ -25,6 +25,19 @@ const librarySwaps = [
     original: 'react-native-web/dist/modules/prefixStyles/index.js',
     replacement: 'prefixStyles.js',
   },
+  // React Navigation's header and its back button, which the app hides on every screen and tab.
+  {
+    request: './Header/Header.js',
+    importer: '@react-navigation/elements/lib/module',
+    original: '@react-navigation/elements/lib/module/Header/Header.js',
+    replacement: 'Header.js',
+  },
+  {
+    request: './Header/HeaderBackButton.js',
+    importer: '@react-navigation/elements/lib/module',
+    original: '@react-navigation/elements/lib/module/Header/HeaderBackButton.js',
+    replacement: 'HeaderBackButton.js',
+  },
 ];
 
 const inNodeModules = (/** @type {string} */ folder) =>
