@@ -38,6 +38,13 @@ const librarySwaps = [
     original: '@react-navigation/elements/lib/module/Header/HeaderBackButton.js',
     replacement: 'HeaderBackButton.js',
   },
+  // React Navigation's browser-address linking, which the app does not turn on.
+  {
+    request: './useLinking',
+    importer: '@react-navigation/native/lib/module',
+    original: '@react-navigation/native/lib/module/useLinking.js',
+    replacement: 'useLinking.js',
+  },
 ];
 
 const inNodeModules = (/** @type {string} */ folder) =>
