@@ -45,6 +45,13 @@ const librarySwaps = [
     original: '@react-navigation/native/lib/module/useLinking.js',
     replacement: 'useLinking.js',
   },
+  // React Navigation's navigators made from a configuration object, which the app never makes.
+  {
+    request: './StaticNavigation.js',
+    importer: '@react-navigation/core/lib/module',
+    original: '@react-navigation/core/lib/module/StaticNavigation.js',
+    replacement: 'StaticNavigation.js',
+  },
 ];
 
 const inNodeModules = (/** @type {string} */ folder) =>
