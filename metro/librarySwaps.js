@@ -52,6 +52,13 @@ const librarySwaps = [
     original: '@react-navigation/core/lib/module/StaticNavigation.js',
     replacement: 'StaticNavigation.js',
   },
+  // The section list that react-native-web's Animated carries, which nothing draws.
+  {
+    request: './components/AnimatedSectionList',
+    importer: 'react-native-web/dist/vendor/react-native/Animated',
+    original: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
+    replacement: 'AnimatedSectionList.js',
+  },
 ];
 
 const inNodeModules = (/** @type {string} */ folder) =>
