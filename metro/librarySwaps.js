@@ -38,6 +38,13 @@ const librarySwaps = [
     original: '@react-navigation/elements/lib/module/Header/HeaderBackButton.js',
     replacement: 'HeaderBackButton.js',
   },
+  // React Navigation's tab badge, which no tab of the app shows.
+  {
+    request: './Badge.js',
+    importer: '@react-navigation/elements/lib/module',
+    original: '@react-navigation/elements/lib/module/Badge.js',
+    replacement: 'Badge.js',
+  },
   // React Navigation's browser-address linking, which the app does not turn on.
   {
     request: './useLinking',
