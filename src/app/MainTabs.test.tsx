@@ -10,13 +10,13 @@ jest.mock('../api', () => ({
 }));
 
 describe('MainTabs', () => {
-  it('opens on Home with the three tabs, and keeps the dashboard alive on another tab', () => {
-    renderRoute('Home', undefined, { auth: { userArr: [{ student_name: 'Aarav Sharma' }] } });
+  it('opens on Home with the three tabs, and keeps the dashboard alive on another tab', async () => {
+    await renderRoute('Home', undefined, { auth: { userArr: [{ student_name: 'Aarav Sharma' }] } });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     ['Home', 'E-Learning', 'Profile'].forEach((label) => expect(screen.getByText(label)).toBeTruthy());
     const colour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
     expect([colour('Home'), colour('E-Learning'), colour('Profile')]).toEqual(['#e0ae16', 'gray', 'gray']);
-    fireEvent.press(screen.getByText('Profile'));
+    await fireEvent.press(screen.getByText('Profile'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
     expect(screen.getByText("Student's Information")).toBeTruthy();
     // The dashboard's line and the profile card both show the name.

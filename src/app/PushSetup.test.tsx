@@ -54,15 +54,15 @@ async function storeSignIn(signedIn: boolean) {
 /** Opens the app at `route`, signed in or out, and taps a push once it is drawn. */
 async function tapOnce(signedIn: boolean, route: RouteKey) {
   await storeSignIn(signedIn);
-  startApp(route);
+  await startApp(route);
   await settle();
-  act(() => service.tap(service.push('Maths', 'Page 12')));
+  await act(() => service.tap(service.push('Maths', 'Page 12')));
 }
 
 /** Opens the dashboard of a remembered sign-in, its child's profile on view. */
 async function openDashboard() {
   await storeSignIn(true);
-  startApp('Home');
+  await startApp('Home');
   await waitFor(() => expect(screen.getAllByText('Aarav Sharma').length).toBeGreaterThan(0));
   await settle();
 }
@@ -81,8 +81,8 @@ describe('PushSetup', () => {
         <PushSetup />
       </Provider>
     );
-    const { rerender, toJSON } = render(app);
-    rerender(app);
+    const { rerender, toJSON } = await render(app);
+    await rerender(app);
     expect(mocked.setNotificationHandler).toHaveBeenCalledTimes(1);
     expect(toJSON()).toBeNull();
     await settle();
@@ -91,7 +91,7 @@ describe('PushSetup', () => {
   });
 
   it('answers every notification, whatever it holds, with exactly the homework reminder', async () => {
-    renderWithProviders(<PushSetup />);
+    await renderWithProviders(<PushSetup />);
     await settle();
     service.deliver(service.push('Maths', 'Page 12'));
     service.deliver(service.push('', '', { link: 'https://x.example' }));
@@ -116,7 +116,7 @@ describe('PushSetup', () => {
     const secureStore = jest.requireMock('../platform/secureStore').secureStore;
     const setItem = jest.spyOn(asyncStorage, 'setItem');
     const setSecure = jest.spyOn(secureStore, 'setItem');
-    const { store } = renderWithProviders(<PushSetup />);
+    const { store } = await renderWithProviders(<PushSetup />);
     await settle();
 
     expect(mocked.getDevicePushTokenAsync).toHaveBeenCalledTimes(1);
@@ -145,7 +145,7 @@ describe('a tap on a notification opens the homework', () => {
       const notification = tapped();
       if (notification.request.identifier.startsWith('push')) service.deliver(notification);
       const shownBefore = reminders().length;
-      act(() => service.tap(notification));
+      await act(() => service.tap(notification));
       await waitFor(() => expect(stack().at(-1)).toBe('homeWork'));
       await waitFor(() => expect(homeworkAsked()).toEqual([AARAV_HOMEWORK]));
       expect(reminders()).toHaveLength(shownBefore);
@@ -155,7 +155,7 @@ describe('a tap on a notification opens the homework', () => {
   it('a tap that starts the app: the reminder once, then the homework after the splash and the stored sign-in', async () => {
     await storeSignIn(true);
     service.openedBy(service.push('Maths', 'Page 12'));
-    startApp();
+    await startApp();
     await settle();
     expect(reminders()).toEqual([expect.objectContaining(REMINDER)]);
     expect(stack()).toEqual(['Splesh']);
@@ -169,14 +169,14 @@ describe('a tap on a notification opens the homework', () => {
   it('a tap that starts the app signed out: the login screen as usual, and nothing opens after a sign-in by hand', async () => {
     await storeSignIn(false);
     service.openedBy(service.push('Maths', 'Page 12'));
-    startApp();
+    await startApp();
     await waitFor(() => expect(stack()).toEqual(['Splesh', 'login']), { timeout: 8000 });
     await settle(300);
     expect(stack()).toEqual(['Splesh', 'login']);
 
-    fireEvent.changeText(screen.getByLabelText('MOBILE NO.'), MOBILE);
-    fireEvent.changeText(screen.getByLabelText('PASSWORD'), PASSWORD);
-    fireEvent.press(screen.getByText('LOGIN'));
+    await fireEvent.changeText(screen.getByLabelText('MOBILE NO.'), MOBILE);
+    await fireEvent.changeText(screen.getByLabelText('PASSWORD'), PASSWORD);
+    await fireEvent.press(screen.getByText('LOGIN'));
     await waitFor(() => expect(screen.getAllByText('Aarav Sharma').length).toBeGreaterThan(0));
     await settle(200);
     expect(stack().at(-1)).toBe('Home');
@@ -203,11 +203,11 @@ describe('a tap on a notification opens the homework', () => {
   ])('a tap opens nothing when the profile brings no child, %s', async (_, early) => {
     server.setScenario({ path: 'getprofile2.php', fault: 'failure' });
     await storeSignIn(true);
-    startApp('Home');
-    if (early) act(() => service.tap(service.push('Maths', 'Page 12')));
+    await startApp('Home');
+    if (early) await act(() => service.tap(service.push('Maths', 'Page 12')));
     await waitFor(() => expect(server.log.some((entry) => entry.path === 'getprofile2.php')).toBe(true));
     await settle(200);
-    if (!early) act(() => service.tap(service.push('Maths', 'Page 12')));
+    if (!early) await act(() => service.tap(service.push('Maths', 'Page 12')));
     await settle(200);
     expect(stack()).toEqual(['Home']);
     expect(homeworkAsked()).toEqual([]);

@@ -1,8 +1,7 @@
-import { act } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { act, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { addBackHandler } from '../platform/backHandler';
-import { renderRoute } from '../testing/renderWithProviders';
+import { renderRouteInPage } from '../testing/renderRouteInPage';
 import { navigationRef, openRoute } from '../navigation/navigation';
 
 const mockHandled: number[] = [];
@@ -32,6 +31,11 @@ function stackRoutes(): string[] {
 }
 
 const pressBack = () => act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+// The browser's stack covers the screen beneath in a task of its own: that lands in act() too.
+async function open(key: 'Home' | 'policy') {
+  await act(async () => openRoute(key));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
 
 beforeEach(() => {
   mockHandled.length = 0;
@@ -39,27 +43,27 @@ beforeEach(() => {
 });
 
 it('puts a new instance on top for every opening, also of a route already open', async () => {
-  renderRoute('policy');
-  await act(async () => openRoute('Home'));
-  await act(async () => openRoute('Home'));
+  await renderRouteInPage('policy');
+  await open('Home');
+  await open('Home');
   expect(stackRoutes()).toEqual(['policy', 'Home', 'Home']);
   // Both dashboards are mounted: the first stays alive beneath the second.
   expect(mockInstances).toBe(2);
 });
 
 it('offers the back key to the newest handler first and stops at the one that handles it', async () => {
-  renderRoute('policy');
-  await act(async () => openRoute('Home'));
-  await act(async () => openRoute('Home'));
-  pressBack();
+  await renderRouteInPage('policy');
+  await open('Home');
+  await open('Home');
+  await pressBack();
   expect(mockHandled).toEqual([2]);
   expect(stackRoutes()).toEqual(['policy', 'Home', 'Home']);
 });
 
 it('goes back one route when no handler takes the key', async () => {
-  renderRoute('policy');
-  await act(async () => openRoute('policy'));
+  await renderRouteInPage('policy');
+  await open('policy');
   expect(stackRoutes()).toEqual(['policy', 'policy']);
-  pressBack();
+  await pressBack();
   expect(stackRoutes()).toEqual(['policy']);
 });

@@ -34,9 +34,9 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The dashboard, then the tile whose screen throws. */
 async function openTheFailingScreen() {
-  renderRoute('Home', undefined, { auth: { userArr: [aarav], notice: 'Sports day' } });
+  await renderRoute('Home', undefined, { auth: { userArr: [aarav], notice: 'Sports day' } });
   await settle();
-  fireEvent.press(screen.getAllByText('Notice Board').at(-1)!);
+  await fireEvent.press(screen.getAllByText('Notice Board').at(-1)!);
   await settle();
 }
 
@@ -50,17 +50,17 @@ describe('a screen that throws while it draws', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(routes()).toEqual(['Home', 'notice']);
 
-    fireEvent.press(await screen.findByText(label));
+    await fireEvent.press(await screen.findByText(label));
     await waitFor(() => expect(routes()).toEqual(['Home', 'notice', next]));
   });
 
   it('leaves the rest of the app working: the dashboard beneath, and a new one on top', async () => {
     await writeIslogin('true');
     await openTheFailingScreen();
-    fireEvent.press(await screen.findByText('Back to the dashboard'));
+    await fireEvent.press(await screen.findByText('Back to the dashboard'));
     await settle();
     expect(screen.getAllByText('Aarav Sharma').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getAllByText('Attendance').at(-1)!);
+    await fireEvent.press(screen.getAllByText('Attendance').at(-1)!);
     await settle();
     expect(routes()).toEqual(['Home', 'notice', 'Home', 'attendance']);
     expect(screen.getAllByText('Something went wrong', { includeHiddenElements: true })).toHaveLength(1);

@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react-native';
-import { renderRoute } from '../testing/renderWithProviders';
+import { act } from 'react';
+import { renderRouteInPage } from '../testing/renderRouteInPage';
 
 jest.mock('../screens/PolicyScreen', () => ({
   PolicyScreen: () => {
@@ -10,11 +10,11 @@ jest.mock('../screens/PolicyScreen', () => ({
 // In the browser such a throw used to leave a white page. (The way on is pressed in the native tests.)
 it('draws the recovery screen with its way on in the place of a screen that throws', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const view = renderRoute('policy');
+  const { container } = await renderRouteInPage('policy');
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-  const hostTexts = view.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && typeof node.props.children === 'string',
-  ).map((node) => [node.type, node.props.children]);
+  const hostTexts = Array.from(container.querySelectorAll('*'))
+    .filter((node) => node.childNodes.length === 1 && node.firstChild?.nodeType === Node.TEXT_NODE)
+    .map((node) => [node.localName, node.textContent]);
   expect(hostTexts).toEqual([
     ['h1', 'Something went wrong'],
     ['div', 'Back to the login screen'],

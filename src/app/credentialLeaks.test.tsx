@@ -68,7 +68,7 @@ const topRoute = () => {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 it('signs in, loads the profile, changes student and signs out without the password, number or push token in any console output or the plain store', async () => {
-  renderWithProviders(
+  await renderWithProviders(
     <>
       <RouteTable initialRoute="login" />
       <PushSetup />
@@ -77,21 +77,21 @@ it('signs in, loads the profile, changes student and signs out without the passw
   await settle();
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
 
-  fireEvent.changeText(screen.getByLabelText('MOBILE NO.'), MOBILE);
-  fireEvent.changeText(screen.getByLabelText('PASSWORD'), PASSWORD);
-  fireEvent.press(screen.getByText('LOGIN'));
+  await fireEvent.changeText(screen.getByLabelText('MOBILE NO.'), MOBILE);
+  await fireEvent.changeText(screen.getByLabelText('PASSWORD'), PASSWORD);
+  await fireEvent.press(screen.getByText('LOGIN'));
   await waitFor(() => expect(screen.getAllByText('Aarav Sharma').length).toBeGreaterThan(0), { timeout: 5000 });
   await waitFor(() => expect(server.log.some((entry) => entry.path === 'getprofile_spinner.php')).toBe(true));
   await settle();
 
-  fireEvent.press(screen.getAllByText('Profile').at(-1)!);
-  fireEvent.press(screen.getAllByText('Click here').at(-1)!);
-  fireEvent.press(screen.getAllByText('Diya Sharma').at(-1)!);
+  await fireEvent.press(screen.getAllByText('Profile').at(-1)!);
+  await fireEvent.press(screen.getAllByText('Click here').at(-1)!);
+  await fireEvent.press(screen.getAllByText('Diya Sharma').at(-1)!);
   await waitFor(() => expect(server.log.filter((entry) => entry.path === 'getprofile2.php')).toHaveLength(2));
   await waitFor(() => expect(screen.getAllByText('Diya Sharma').length).toBeGreaterThan(0));
   await settle();
 
-  chooseMenuEntry('Logout');
+  await chooseMenuEntry('Logout');
   await act(async () => lastDialog().press('Yes'));
   await waitFor(() => expect(topRoute()).toBe('login'));
   await settle();

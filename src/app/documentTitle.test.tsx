@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { navigationRef } from '../navigation/navigation';
 import type { RouteKey, RouteParams } from '../navigation/routes';
 import { renderRoute } from '../testing/renderWithProviders';
@@ -8,6 +7,7 @@ import { tabRole } from '../testing/tabRole';
 import { documentTitle, pageTitle } from './documentTitle';
 import { routes } from './routes';
 import { leaveRequestsUnanswered } from '../testing/unansweredRequests';
+import type { HostElement } from '../testing/hostElements';
 
 const params: Partial<RouteParams> = {
   BooksSubject: { subject: 'Maths' },
@@ -18,7 +18,7 @@ const params: Partial<RouteParams> = {
 };
 const tabs: Partial<Record<RouteKey, string[]>> = { Home: ['E-Learning', 'Profile'], homeWork: ['Diary Pic'] };
 
-const textOf = (node: ReactTestInstance): string =>
+const textOf = (node: HostElement): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
 /** What the tab should say for the focused screen: its header's title beside the app's name. */
@@ -33,11 +33,11 @@ leaveRequestsUnanswered();
 
 describe('the page title', () => {
   it.each(Object.keys(routes) as RouteKey[])('%s: names the focused screen by its own title', async (key) => {
-    renderRoute(key, params[key] as never, { auth: { userArr: [aarav] } });
+    await renderRoute(key, params[key] as never, { auth: { userArr: [aarav] } });
     await act(async () => undefined);
     expect(documentTitle.formatter(navigationRef.getCurrentOptions())).toBe(titleOnView());
     for (const tab of tabs[key] ?? []) {
-      fireEvent.press(screen.getByRole(tabRole, { name: new RegExp(tab) }));
+      await fireEvent.press(screen.getByRole(tabRole, { name: new RegExp(tab) }));
       expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
       expect(documentTitle.formatter(navigationRef.getCurrentOptions())).toBe(titleOnView());
     }

@@ -108,8 +108,8 @@ const cases: Case[] = [
  * which waits for the stack's transitions to end: frozen dashboards draw no tiles.
  */
 async function stackUp(opened: RouteKey[]) {
-  const rendered = renderRoute('Home', undefined, { auth: { userArr: [student] } });
-  for (const key of opened) act(() => openRoute(key as 'Home'));
+  const rendered = await renderRoute('Home', undefined, { auth: { userArr: [student] } });
+  for (const key of opened) await act(() => openRoute(key as 'Home'));
   const tilesOnView = opened.length === 0 || opened.at(-1) === 'Home' ? 1 : 0;
   await waitFor(
     () => expect(screen.queryAllByText('Time Table', { includeHiddenElements: true })).toHaveLength(tilesOnView),
@@ -124,7 +124,7 @@ describe('a dispatch draws only the focused screen, and only when it reads the c
   it.each(cases)('$change', async ({ type, payload, opened, drawn, notDrawn }) => {
     const { store } = await stackUp(opened);
     const before = { ...mockDraws };
-    act(() => {
+    await act(() => {
       store.dispatch({ type, payload });
     });
     for (const name of drawn) expect(mockDraws[name]).toBeGreaterThan(before[name] ?? 0);
@@ -134,7 +134,7 @@ describe('a dispatch draws only the focused screen, and only when it reads the c
   it('the notice line of the top dashboard is drawn once for the notice, nothing of the one beneath', async () => {
     const { store } = await stackUp(['attendance', 'Home']);
     const before = { ...mockDraws };
-    act(() => {
+    await act(() => {
       store.dispatch({ type: NOTICE_CHANGED, payload: 'Sports day' });
     });
     expect(mockDraws.Marquee).toBe((before.Marquee ?? 0) + 1);
@@ -144,7 +144,7 @@ describe('a dispatch draws only the focused screen, and only when it reads the c
 
   it('the profile shows in the lines of the focused dashboard', async () => {
     const { store } = await stackUp([]);
-    act(() => {
+    await act(() => {
       store.dispatch({ type: GET_USER_DATA, payload: [{ ...student, student_name: 'Diya Sharma' }] });
     });
     expect(screen.getByText('Diya Sharma')).toBeTruthy();
@@ -152,7 +152,7 @@ describe('a dispatch draws only the focused screen, and only when it reads the c
 
   it('a screen shown again draws with the state that changed while it was beneath', async () => {
     const { store } = await stackUp(['zoom']);
-    act(() => {
+    await act(() => {
       store.dispatch({ type: NOTICE_CHANGED, payload: 'Sports day' });
     });
     expect(screen.queryByText('Sports day')).toBeNull();
@@ -199,9 +199,9 @@ describe('a list frozen beneath another screen', () => {
   it.each(frozenLists)(
     '$route: rows kept while frozen $keepRowsWhenFrozen, and all back with its header when shown again',
     async ({ route, auth, row, countLine, cover, keepRowsWhenFrozen }) => {
-      renderRoute(route, undefined, { auth: { userArr: [student], ...auth } });
+      await renderRoute(route, undefined, { auth: { userArr: [student], ...auth } });
       expect(screen.getByText(row)).toBeTruthy();
-      act(cover);
+      await act(cover);
       // Frozen, the header keeps only its band.
       await waitFor(() => expect(screen.queryByText(countLine, { includeHiddenElements: true })).toBeNull(), {
         timeout: 10000,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { hostElements } from '../testing/hostElements';
 import { chooseMenuEntry } from '../testing/chooseMenuEntry';
 import { lastDialog } from '../testing/fakeDialogs';
 import { startTestServer, type DemoServer } from '../testing/demoServer';
@@ -32,30 +32,27 @@ const stackRoutes = () => navigationRef.getRootState()?.routes[0]?.state?.routes
 
 /** Everything the drawn tree holds, shown or held beneath: the fields' texts, the web views' addresses, all texts. */
 function heldAnywhere() {
-  const root = screen.UNSAFE_root;
   return {
-    fields: root.findAllByType(TextInput).map((field) => String(field.props.value ?? '')),
-    pages: root
-      .findAll((node) => (node.type as unknown) === 'RNCWebView')
-      .map((page) => JSON.stringify(page.props.source)),
-    texts: root.findAll((node) => (node.type as unknown) === 'Text').flatMap((node) => [node.props.children].flat()),
+    fields: hostElements('TextInput').map((field) => String(field.props.value ?? '')),
+    pages: hostElements('RNCWebView').map((page) => JSON.stringify(page.props.source)),
+    texts: hostElements('Text').flatMap((node) => [node.props.children].flat()),
   };
 }
 
 /** Signs in as the demo parent, opens the report card (its address holds the student's ID) and goes back to a new dashboard. */
 async function signInAndOpenTheReportCard() {
-  renderWithProviders(<RouteTable initialRoute="login" />);
+  await renderWithProviders(<RouteTable initialRoute="login" />);
   await settle();
-  fireEvent.changeText(screen.getByLabelText('MOBILE NO.'), MOBILE);
-  fireEvent.changeText(screen.getByLabelText('PASSWORD'), PASSWORD);
-  fireEvent.press(screen.getByText('LOGIN'));
+  await fireEvent.changeText(screen.getByLabelText('MOBILE NO.'), MOBILE);
+  await fireEvent.changeText(screen.getByLabelText('PASSWORD'), PASSWORD);
+  await fireEvent.press(screen.getByText('LOGIN'));
   await waitFor(() => expect(screen.getAllByText('Aarav Sharma').length).toBeGreaterThan(0), { timeout: 5000 });
   await waitFor(() => expect(server.log.some((entry) => entry.path.endsWith('SM1001.jpg'))).toBe(true));
   await settle();
-  fireEvent.press(top(screen.getAllByText('Report Card')));
+  await fireEvent.press(top(screen.getAllByText('Report Card')));
   await settle();
   expect(heldAnywhere().pages.some((page) => page.includes(PASSWORD))).toBe(true);
-  fireEvent.press(top(screen.getAllByLabelText('Back')));
+  await fireEvent.press(top(screen.getAllByLabelText('Back')));
   await waitFor(() => expect(server.log.filter((entry) => entry.path === 'getprofile2.php')).toHaveLength(2));
   await transitionsEnd();
   // The sign-in was a session of its own: the login screen it left draws nothing beneath.
@@ -67,7 +64,7 @@ describe('after the session ends, nothing of it stays in the screens kept beneat
     await signInAndOpenTheReportCard();
     const routes = stackRoutes();
 
-    chooseMenuEntry('Logout');
+    await chooseMenuEntry('Logout');
     await act(async () => lastDialog().press('Yes'));
     await waitFor(() => expect(stackRoutes().at(-1)).toBe('login'));
     await transitionsEnd();
@@ -82,9 +79,9 @@ describe('after the session ends, nothing of it stays in the screens kept beneat
 
   it('after a change of student: no page or record of the earlier child, nor any field', async () => {
     await signInAndOpenTheReportCard();
-    fireEvent.press(top(screen.getAllByText('Profile')));
-    fireEvent.press(top(screen.getAllByText('Click here')));
-    fireEvent.press(top(screen.getAllByText('Diya Sharma')));
+    await fireEvent.press(top(screen.getAllByText('Profile')));
+    await fireEvent.press(top(screen.getAllByText('Click here')));
+    await fireEvent.press(top(screen.getAllByText('Diya Sharma')));
     await waitFor(() => expect(server.log.filter((entry) => entry.path === 'getprofile2.php')).toHaveLength(3));
     await waitFor(() => expect(screen.getAllByText('Diya Sharma').length).toBeGreaterThan(0));
     await transitionsEnd();

@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RouteTable } from './RouteTable';
 import type { RouteKey } from '../navigation/routes';
@@ -14,22 +13,19 @@ const withInset = {
 // The navigator's item under a label: 5 of padding above and below and a 28-high icon box.
 const ITEM_WITHOUT_LABEL = 5 + 28 + 5;
 
-const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
-
 describe.each<[RouteKey, string[]]>([
   ['Home', ['Home', 'E-Learning', 'Profile']],
   ['homeWork', ['HomeWork', 'Diary Pic']],
 ])('the tab bar of %s', (route, labels) => {
-  it('leaves each label its whole line, at the font scale, above the bottom inset', () => {
-    renderWithProviders(
+  it('leaves each label its whole line, at the font scale, above the bottom inset', async () => {
+    await renderWithProviders(
       <SafeAreaProvider initialMetrics={withInset}>
         <RouteTable initialRoute={route} />
       </SafeAreaProvider>,
     );
-    const [tabList] = screen.UNSAFE_root.findAll(isHost).filter((node) => node.props.role === 'tablist');
-    let barNode = tabList?.parent;
-    while (barNode && !isHost(barNode)) barNode = barNode.parent;
-    const bar = StyleSheet.flatten(barNode?.props.style) as ViewStyle;
+    // The tab list is no accessibility element of its own, so no role query reaches it.
+    const [tabList] = screen.container.queryAll((node) => node.props.role === 'tablist');
+    const bar = StyleSheet.flatten(tabList?.parent?.props.style) as ViewStyle;
     expect(bar.paddingBottom).toBe(34);
     const labelRoom = Number(bar.height) - 34 - StyleSheet.hairlineWidth - ITEM_WITHOUT_LABEL;
     const { fontScale } = Dimensions.get('window');

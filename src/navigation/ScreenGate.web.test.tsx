@@ -6,9 +6,7 @@ import { Provider } from 'react-redux';
 import { goBack, openRoute } from './navigation';
 import { RouteTable } from '../app/RouteTable';
 import { createAppStore } from '../app/createAppStore';
-
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean; ResizeObserver?: unknown };
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+import '../testing/pageEnvironment';
 
 let mockInstances = 0;
 function MockScreen() {
@@ -25,15 +23,6 @@ jest.mock('../screens/NoticeScreen', () => ({ NoticeScreen: MockScreen }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 let root: Root;
-
-// jsdom has no ResizeObserver; the navigator only needs one to exist.
-beforeAll(() => {
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  };
-});
 
 beforeEach(async () => {
   mockInstances = 0;

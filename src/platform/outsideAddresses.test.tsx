@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, type RenderResult } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 import { quickRuns } from '../testing/propertyRuns';
@@ -10,6 +10,7 @@ import { WebPage } from './webView';
 import { beganWithTap } from './webView/beganWithTap';
 import { isLoadableAddress } from './webView/isLoadableAddress';
 import { YouTubePlayer } from './youTubePlayer';
+import { hostElements } from '../testing/hostElements';
 
 const RUNNING_SCHEMES = ['javascript', 'data', 'file', 'intent', 'vbscript', 'blob', 'content'];
 const HANDED_ON = ['https', 'http', 'zoommtg', 'zoomus', 'msteams', 'tel', 'mailto'];
@@ -64,10 +65,10 @@ describe('addresses from server fields', () => {
     'content://com.android.contacts/contacts',
     '',
     '   ',
-  ])('%j is neither loaded, nor drawn as a picture, nor opened', (address) => {
+  ])('%j is neither loaded, nor drawn as a picture, nor opened', async (address) => {
     expect(isLoadableAddress(address)).toBe(false);
     expect(isOpenableAddress(address)).toBe(false);
-    const view = render(<PictureView source={{ uri: address }} width={100} height={100} testID="picture" />);
+    const view = await render(<PictureView source={{ uri: address }} width={100} height={100} testID="picture" />);
     expect(view.getByTestId('picture').props.source).toBeUndefined();
   });
 
@@ -130,8 +131,7 @@ describe('addresses from server fields', () => {
 });
 
 describe('native web views', () => {
-  const webViews = (view: ReturnType<typeof render>) =>
-    view.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNCWebView');
+  const webViews = (view: RenderResult) => hostElements('RNCWebView', view);
 
   // Off by default in the library; none of them may be turned on.
   const OPENINGS = [
@@ -146,17 +146,17 @@ describe('native web views', () => {
     'webviewDebuggingEnabled',
   ];
 
-  it('of a server page expose no bridge, no file access and no new windows', () => {
-    const [page] = webViews(render(<WebPage uri="https://school.example/p.html" pageSettings />));
+  it('of a server page expose no bridge, no file access and no new windows', async () => {
+    const [page] = webViews(await render(<WebPage uri="https://school.example/p.html" pageSettings />));
     for (const name of [...OPENINGS, 'onMessage']) expect(page?.props[name]).toBeUndefined();
     expect(page?.props.setSupportMultipleWindows).toBe(false);
     expect(page?.props.mixedContentMode ?? 'never').toBe('never');
   });
 
-  it('of the YouTube player open only the player origins, and the video ID stays a value in its own page', () => {
-    fc.assert(
-      fc.property(serverText, (videoId) => {
-        const view = render(
+  it('of the YouTube player open only the player origins, and the video ID stays a value in its own page', async () => {
+    await fc.assert(
+      fc.asyncProperty(serverText, async (videoId) => {
+        const view = await render(
           <YouTubePlayer apiKey="" videoId={videoId} play loop fullscreen controls={1} height={299} />,
         );
         const [player] = webViews(view);
@@ -168,17 +168,17 @@ describe('native web views', () => {
         expect(html.match(/<\/script/gi)).toHaveLength(2);
         const literal = /videoId: ([\s\S]*),\n\s*playerVars:/.exec(html)?.[1];
         expect(JSON.parse(literal ?? 'null')).toBe(videoId);
-        view.unmount();
+        await view.unmount();
       }),
       quickRuns,
     );
   });
 
-  it('of the YouTube player keep only the player in view and hand nothing to the system that a tap did not ask for', () => {
+  it('of the YouTube player keep only the player in view and hand nothing to the system that a tap did not ask for', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     openURL.mockClear();
     const [player] = webViews(
-      render(<YouTubePlayer apiKey="" videoId="dX7fQm2LpR4" play loop fullscreen controls={1} height={299} />),
+      await render(<YouTubePlayer apiKey="" videoId="dX7fQm2LpR4" play loop fullscreen controls={1} height={299} />),
     );
     const shouldStart = player?.props.onShouldStartLoadWithRequest;
     const go = (url: string, isTopFrame = true, navigationType = 'click') =>

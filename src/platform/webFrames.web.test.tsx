@@ -1,17 +1,18 @@
-import { render } from '@testing-library/react-native';
+import { render, type RenderResult } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { quickRuns, requestRuns } from '../testing/propertyRuns';
 import { serverText } from '../testing/serverData';
 import { WebPage } from './webView/index.web';
 import { YouTubePlayer } from './youTubePlayer/index.web';
+import { hostElements } from '../testing/hostElements';
 
-const frames = (view: ReturnType<typeof render>) => view.UNSAFE_root.findAll((node) => node.type === 'iframe');
+const frames = (view: RenderResult) => hostElements('iframe', view);
 
 /**
  * Whatever a server field holds, a frame is sandboxed, never holds the app's own origin with scripts,
  * and keeps an origin at all only when asked to (`keepsOrigin`).
  */
-function expectSandboxed(view: ReturnType<typeof render>, keepsOrigin = false) {
+function expectSandboxed(view: RenderResult, keepsOrigin = false) {
   for (const frame of frames(view)) {
     const tokens = String(frame.props.sandbox ?? '').split(' ');
     expect(frame.props.sandbox).toEqual(expect.any(String));
@@ -25,40 +26,42 @@ function expectSandboxed(view: ReturnType<typeof render>, keepsOrigin = false) {
 }
 
 describe('every frame the web build draws', () => {
-  it('of a server page is sandboxed and only for a web address', () => {
-    fc.assert(
-      fc.property(
+  it('of a server page is sandboxed and only for a web address', async () => {
+    await fc.assert(
+      fc.asyncProperty(
         fc.oneof(serverText, fc.constant(`${window.location.origin}/x.html`)),
         fc.boolean(),
         fc.boolean(),
-        (uri, opens, ownOrigin) => {
-          const view = render(<WebPage uri={uri} pageSettings opensWindows={opens} ownOrigin={ownOrigin} />);
+        async (uri, opens, ownOrigin) => {
+          const view = await render(<WebPage uri={uri} pageSettings opensWindows={opens} ownOrigin={ownOrigin} />);
           expectSandboxed(view, ownOrigin);
-          view.unmount();
+          await view.unmount();
         },
       ),
       quickRuns,
     );
   });
 
-  it('of the YouTube player is sandboxed on the player origin', () => {
-    fc.assert(
-      fc.property(serverText, (videoId) => {
-        const view = render(
+  it('of the YouTube player is sandboxed on the player origin', async () => {
+    await fc.assert(
+      fc.asyncProperty(serverText, async (videoId) => {
+        const view = await render(
           <YouTubePlayer apiKey="" videoId={videoId} play loop fullscreen controls={1} height={299} />,
         );
         const [frame] = frames(view);
         expectSandboxed(view, true);
         expect(new URL(String(frame?.props.src)).origin).toBe('https://www.youtube.com');
-        view.unmount();
+        await view.unmount();
       }),
       requestRuns,
     );
   }, 60_000);
 
-  it.each(['a\udc00b', '\ud83d', '../../watch?v=x#t'])('of the YouTube player draws for the ID %j', (videoId) => {
+  it.each(['a\udc00b', '\ud83d', '../../watch?v=x#t'])('of the YouTube player draws for the ID %j', async (videoId) => {
     // Half a surrogate pair used to make the address throw while the player was drawn.
-    const view = render(<YouTubePlayer apiKey="" videoId={videoId} play loop fullscreen controls={1} height={299} />);
+    const view = await render(
+      <YouTubePlayer apiKey="" videoId={videoId} play loop fullscreen controls={1} height={299} />,
+    );
     expect(frames(view)[0]?.props.src).toMatch(/^https:\/\/www\.youtube\.com\/embed\/[^/?#]+\?/);
   });
 });

@@ -30,40 +30,40 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('BooksScreen', () => {
   it('asks only while the subject list is absent: a failure reply asks again, an empty list never', async () => {
-    renderRoute('Books', undefined, signedIn);
+    await renderRoute('Books', undefined, signedIn);
     noCountLine();
     expect(requests.map((request) => request.address.replace(/^.*\//, ''))).toEqual([
       'get_ebook_sub.php?medium=English&class=8%20A',
     ]);
 
     await requests[0]!.answer(['failure']);
-    act(() => openRoute('Books'));
+    await act(() => openRoute('Books'));
     expect(requests).toHaveLength(2);
 
     await requests[1]!.answer([]);
-    act(() => openRoute('Books'));
-    act(() => openRoute('Books'));
+    await act(() => openRoute('Books'));
+    await act(() => openRoute('Books'));
     expect(requests).toHaveLength(2);
     expect(countLine('Total  0  Books Found')).toBeTruthy();
   });
 
   it('lists the subjects and opens a subject with its name unchanged', async () => {
-    renderRoute('Books', undefined, signedIn);
+    await renderRoute('Books', undefined, signedIn);
     await requests[0]!.answer([{ subject: 'Social Science' }, { subject: 'Maths' }]);
     expect(countLine('Total  2  Books Found')).toBeTruthy();
-    fireEvent.press(screen.getByText('Social Science'));
+    await fireEvent.press(screen.getByText('Social Science'));
     expect(currentRoute()).toMatchObject({ name: 'BooksSubject', params: { subject: 'Social Science' } });
     expect(requests[1]!.address).toMatch(/get_ebook\.php\?class_name=8%20A&medium=English&subject=Social%20Science$/);
   });
 
   it("asks again for the new student once a change of student has cleared the earlier one's list", async () => {
-    const { store } = renderRoute('Books', undefined, {
+    const { store } = await renderRoute('Books', undefined, {
       auth: { ...signedIn.auth, books: [{ subject: 'Maths' }], booksCount: 1 },
     });
     expect(requests).toHaveLength(0);
     expect(screen.getByText('Maths')).toBeTruthy();
 
-    act(() => {
+    await act(() => {
       store.dispatch({ type: RESET });
       store.dispatch({ type: GET_USER_DATA, payload: [{ ...student, class: '5', medium: 'Hindi' }] });
       openRoute('Books');
@@ -73,46 +73,46 @@ describe('BooksScreen', () => {
     expect(requests.map((request) => request.address)).toEqual([expect.stringMatching(/medium=Hindi&class=5$/)]);
   });
 
-  it('sends nothing while the profile is absent, and opens E_learning with its back arrow', () => {
-    renderRoute('Books', undefined, { auth: { userArr: ['failure'] } });
+  it('sends nothing while the profile is absent, and opens E_learning with its back arrow', async () => {
+    await renderRoute('Books', undefined, { auth: { userArr: ['failure'] } });
     expect(requests).toHaveLength(0);
-    fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Back'));
     expect(currentRoute()?.name).toBe('E_learning');
   });
 });
 
 describe('BooksSubjectScreen', () => {
   it("keeps the earlier subject's chapters on view until the new reply lands, and after a failure reply", async () => {
-    renderRoute('BooksSubject', { subject: 'Science' }, signedIn);
+    await renderRoute('BooksSubject', { subject: 'Science' }, signedIn);
     expect(screen.getByText('BooksSubject')).toBeTruthy();
     noCountLine();
     await requests[0]!.answer(science);
 
-    act(() => openRoute('BooksSubject', { subject: 'Maths' }));
+    await act(() => openRoute('BooksSubject', { subject: 'Maths' }));
     expect(requests).toHaveLength(2);
     expect(screen.getByText('Cell Structure')).toBeTruthy();
     expect(countLine('Total  2  Found')).toBeTruthy();
 
     await requests[1]!.answer(['failure']);
     expect(countLine('Total  2  Found')).toBeTruthy();
-    fireEvent.press(screen.getByText('Cell Structure'));
+    await fireEvent.press(screen.getByText('Cell Structure'));
     expect(currentRoute()).toMatchObject({ name: 'ViewBook', params: { uri: science[0]!.url } });
 
-    act(() => openRoute('BooksSubject', { subject: 'Maths' }));
+    await act(() => openRoute('BooksSubject', { subject: 'Maths' }));
     await requests[2]!.answer([{ chapter: 'Algebra', url: 'https://books.example/algebra.html' }]);
     expect(screen.queryByText('Cell Structure')).toBeNull();
     expect(countLine('Total  1  Found')).toBeTruthy();
   });
 
   it("starts empty for a new student after a change of student, until the new student's reply lands", async () => {
-    const { store } = renderRoute(
+    const { store } = await renderRoute(
       'BooksSubject',
       { subject: 'Science' },
       {
         auth: { ...signedIn.auth, booksSubject: science, booksSubjectCount: 2 },
       },
     );
-    act(() => {
+    await act(() => {
       store.dispatch({ type: RESET });
       store.dispatch({ type: GET_USER_DATA, payload: [student] });
       openRoute('BooksSubject', { subject: 'Science' });
@@ -121,9 +121,9 @@ describe('BooksSubjectScreen', () => {
     noCountLine();
   });
 
-  it('opens Books with its back arrow', () => {
-    renderRoute('BooksSubject', { subject: 'Science' }, signedIn);
-    fireEvent.press(screen.getByLabelText('Back'));
+  it('opens Books with its back arrow', async () => {
+    await renderRoute('BooksSubject', { subject: 'Science' }, signedIn);
+    await fireEvent.press(screen.getByLabelText('Back'));
     expect(currentRoute()?.name).toBe('Books');
   });
 });
@@ -131,22 +131,22 @@ describe('BooksSubjectScreen', () => {
 describe('ViewBookScreen', () => {
   const uri = science[0]!.url;
 
-  it('loads the chapter address unchanged under the school name, with no loader overlay', () => {
-    renderRoute('ViewBook', { uri }, { auth: { ...signedIn.auth, isLoading: true } });
+  it('loads the chapter address unchanged under the school name, with no loader overlay', async () => {
+    await renderRoute('ViewBook', { uri }, { auth: { ...signedIn.auth, isLoading: true } });
     expect(screen.getByText('E_Learning')).toBeTruthy();
     expect(screen.getByText('St Mary School')).toBeTruthy();
     expect(screen.getByTestId('web-page').props.uri).toBe(uri);
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     expect(screen.getByTestId('page-spinner')).toBeTruthy();
-    act(() => screen.getByTestId('web-page').props.onLoadEnd());
+    await act(() => screen.getByTestId('web-page').props.onLoadEnd());
     expect(screen.queryByTestId('page-spinner')).toBeNull();
   });
 
-  it('still loads its page while the profile is absent, and opens Books with its back arrow', () => {
-    renderRoute('ViewBook', { uri }, { auth: { userArr: undefined } });
+  it('still loads its page while the profile is absent, and opens Books with its back arrow', async () => {
+    await renderRoute('ViewBook', { uri }, { auth: { userArr: undefined } });
     expect(screen.getByTestId('web-page').props.uri).toBe(uri);
     expect(screen.queryByText('St Mary School')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Back'));
     expect(currentRoute()?.name).toBe('Books');
   });
 });

@@ -32,27 +32,27 @@ describe("the dashboard's child switcher", () => {
     ['a list the server found nothing for', ['failure']],
     ['an empty list', []],
     ['one child', [aarav]],
-  ])('is not offered for %s: the name is plain text', (_name, allStudents) => {
-    dashboardOf({ allStudents });
+  ])('is not offered for %s: the name is plain text', async (_name, allStudents) => {
+    await dashboardOf({ allStudents });
     expect(screen.getByText('Aarav Sharma')).toBeTruthy();
     expect(switcher()).toBeNull();
   });
 
-  it('is the name, as a button that says it switches the child, once the list of several children is in', () => {
-    const { store } = dashboardOf({});
+  it('is the name, as a button that says it switches the child, once the list of several children is in', async () => {
+    const { store } = await dashboardOf({});
     expect(switcher()).toBeNull();
-    act(() => void store.dispatch({ type: GET_ALL_STUDENTS, payload: [aarav, diya] }));
+    await act(() => void store.dispatch({ type: GET_ALL_STUDENTS, payload: [aarav, diya] }));
     expect(switcher()).toBeTruthy();
     expect(screen.getByText('Aarav Sharma')).toBeTruthy();
   });
 
   it('opens the Students List, whose "Cancel" closes it and changes nothing', async () => {
-    const { store } = dashboardOf({ allStudents: [aarav, diya] });
-    fireEvent.press(switcher()!);
+    const { store } = await dashboardOf({ allStudents: [aarav, diya] });
+    await fireEvent.press(switcher()!);
     expect(screen.getByText('Students List')).toBeTruthy();
     expect(screen.getAllByTestId('student-entry')).toHaveLength(2);
     expect(screen.getByLabelText('shown now')).toBeTruthy();
-    fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Students List')).toBeNull();
     expect(await keyValueStore.getItem('number')).toBeNull();
     expect([store.getState().auth.userArr, stackDepth()]).toEqual([[aarav], 1]);
@@ -61,9 +61,9 @@ describe("the dashboard's child switcher", () => {
   it("runs the Profile tab's change of student: the keys written, the state reset, a new dashboard for that child", async () => {
     const writeNumber = jest.spyOn(keyValueStore, 'setItem');
     const writePass = jest.spyOn(secureStore, 'setItem');
-    const { store } = dashboardOf({ allStudents: [aarav, diya] });
-    fireEvent.press(switcher()!);
-    fireEvent.press(screen.getByText('Diya Sharma'));
+    const { store } = await dashboardOf({ allStudents: [aarav, diya] });
+    await fireEvent.press(switcher()!);
+    await fireEvent.press(screen.getByText('Diya Sharma'));
     expect(screen.queryByText('Students List')).toBeNull();
     await waitFor(() => expect(stackDepth()).toBe(2));
     expect(writeNumber).toHaveBeenCalledWith('number', '9876543210');

@@ -43,8 +43,8 @@ beforeEach(() => {
 });
 
 describe('ELearningScreen', () => {
-  it('shows its title, the school name and the loader while loading', () => {
-    renderRoute('E_learning', undefined, { auth: { userArr: [student], isLoading: true } });
+  it('shows its title, the school name and the loader while loading', async () => {
+    await renderRoute('E_learning', undefined, { auth: { userArr: [student], isLoading: true } });
     expect(screen.getByText('E_Learning')).toBeTruthy();
     expect(screen.getByText('St Mary School')).toBeTruthy();
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
@@ -55,15 +55,15 @@ describe('ELearningScreen', () => {
     ['E-Books', 'Books'],
     ['Online Test', 'test'],
     ['Back', 'Home'],
-  ] as const)('"%s" opens %s', (label, route: RouteKey) => {
-    renderRoute('E_learning', undefined, signedIn);
+  ] as const)('"%s" opens %s', async (label, route: RouteKey) => {
+    await renderRoute('E_learning', undefined, signedIn);
     const target = label === 'Back' ? screen.getByLabelText('Back') : screen.getByText(label);
-    fireEvent.press(target);
+    await fireEvent.press(target);
     expect(currentRoute()).toBe(route);
   });
 
-  it('shows no school name and no loader while the profile is absent and idle', () => {
-    renderRoute('E_learning', undefined, { auth: { userArr: ['failure'] } });
+  it('shows no school name and no loader while the profile is absent and idle', async () => {
+    await renderRoute('E_learning', undefined, { auth: { userArr: ['failure'] } });
     expect(screen.queryByText('St Mary School')).toBeNull();
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
@@ -78,35 +78,35 @@ describe.each([
     undefined,
   ],
 ] as const)('page screen %s', (route, title, address, secondLine) => {
-  it('loads its page under its header and keeps the spinner until the first load only', () => {
-    renderRoute(route, undefined, signedIn);
+  it('loads its page under its header and keeps the spinner until the first load only', async () => {
+    await renderRoute(route, undefined, signedIn);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('St Mary School') !== null).toBe(secondLine !== undefined);
     expect(pageAddress()).toBe(address);
     expect(screen.getByTestId('page-spinner')).toBeTruthy();
-    loadPage();
+    await loadPage();
     expect(screen.queryByTestId('page-spinner')).toBeNull();
-    loadPage();
+    await loadPage();
     expect(screen.queryByTestId('page-spinner')).toBeNull();
   });
 
-  it('loads no page and shows no school name while the profile is absent', () => {
-    renderRoute(route, undefined, { auth: { userArr: [] } });
+  it('loads no page and shows no school name while the profile is absent', async () => {
+    await renderRoute(route, undefined, { auth: { userArr: [] } });
     expect(pageAddress()).toBeUndefined();
     expect(screen.queryByText('St Mary School')).toBeNull();
   });
 
-  it('opens E_learning with its back arrow', () => {
-    renderRoute(route, undefined, signedIn);
-    fireEvent.press(screen.getByLabelText('Back'));
+  it('opens E_learning with its back arrow', async () => {
+    await renderRoute(route, undefined, signedIn);
+    await fireEvent.press(screen.getByLabelText('Back'));
     expect(currentRoute()).toBe('E_learning');
   });
 });
 
 describe('the back key on the class video page', () => {
-  it('moves the page back and always reports the key handled, from mount to unmount', () => {
-    const view = renderRoute('E_learning', undefined, signedIn);
-    act(() => openRoute('video'));
+  it('moves the page back and always reports the key handled, from mount to unmount', async () => {
+    const view = await renderRoute('E_learning', undefined, signedIn);
+    await act(() => openRoute('video'));
     expect(addBackHandler).toHaveBeenCalledTimes(1);
     expect(backHandlers).toHaveLength(1);
 
@@ -116,16 +116,16 @@ describe('the back key on the class video page', () => {
     expect(currentRoute()).toBe('video');
 
     // Still registered beneath a screen opened on top.
-    fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Back'));
     expect(currentRoute()).toBe('E_learning');
     expect(backHandlers).toHaveLength(1);
 
-    view.unmount();
+    await view.unmount();
     expect(backHandlers).toHaveLength(0);
   });
 
-  it('registers nothing on the online test page', () => {
-    renderRoute('test', undefined, signedIn);
+  it('registers nothing on the online test page', async () => {
+    await renderRoute('test', undefined, signedIn);
     expect(addBackHandler).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import { exitApp } from '../platform/exitApp';
 import { openOutsideAddress } from '../platform/openAddress';
 import { chooseMenuEntry } from '../testing/chooseMenuEntry';
 import { answerUpdateCheck } from '../testing/fakeVersionCheck';
+import { hostElements } from '../testing/hostElements';
 import { renderRoute, renderWithProviders } from '../testing/renderWithProviders';
 import { aarav as student } from '../testing/students';
 import { HomeScreen, NOTICE_LINE_LENGTH } from './HomeScreen';
@@ -27,6 +28,15 @@ jest.mock('../platform/secureStore', () => ({
 jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../platform/openAddress', () => ({ openOutsideAddress: jest.fn() }));
 jest.mock('../platform/backHandler', () => jest.requireActual('../testing/fakeBackHandler').fakeBackHandler());
+// The row that slides, around the real one, as a host element that shows whether it is held.
+jest.mock('../widgets/slidingRow', () => {
+  const { createElement } = jest.requireActual('react');
+  const { SlidingRow } = jest.requireActual('../widgets/slidingRow');
+  return {
+    SlidingRow: (props: { paused?: boolean }) =>
+      createElement('SlidingRow', { paused: props.paused }, createElement(SlidingRow, props)),
+  };
+});
 
 const backHandlers = registeredBackHandlers();
 /** The top route of the app's stack (a tab container's own tabs are not looked into). */
@@ -45,18 +55,18 @@ beforeEach(async () => {
 });
 
 describe('HomeScreen', () => {
-  it('shows the school, student and class, and the notice in an alert on press', () => {
-    renderRoute('Home', undefined, signedIn);
+  it('shows the school, student and class, and the notice in an alert on press', async () => {
+    await renderRoute('Home', undefined, signedIn);
     ['St Mary School', 'Aarav Sharma', '8 A'].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
-    fireEvent.press(screen.getByTestId('notice'));
+    await fireEvent.press(screen.getByTestId('notice'));
     expect(showAlert).toHaveBeenCalledWith('Sports day');
   });
 
-  it("holds the notice line still while a pointer is over it or the keyboard's focus is on it, and the press still shows it", () => {
-    renderRoute('Home', undefined, signedIn);
+  it("holds the notice line still while a pointer is over it or the keyboard's focus is on it, and the press still shows it", async () => {
+    await renderRoute('Home', undefined, signedIn);
     const notice = screen.getByTestId('notice');
-    // The line's motion as the notice hands it down: its marquee, then the row that slides.
-    const held = () => notice.findAll((node) => typeof node.props.paused === 'boolean')[0]!.props.paused as boolean;
+    // The line's motion as the notice hands it down, through its marquee, to the row that slides.
+    const held = () => hostElements('SlidingRow')[0]!.props.paused as boolean;
     const steps: [string, boolean][] = [
       ['hoverIn', true],
       ['focus', true],
@@ -66,28 +76,28 @@ describe('HomeScreen', () => {
       ['blur', false],
     ];
     for (const [event, still] of steps) {
-      fireEvent(notice, event);
+      await fireEvent(notice, event);
       expect([event, held()]).toEqual([event, still]);
     }
-    fireEvent(notice, 'hoverIn');
-    fireEvent.press(notice);
+    await fireEvent(notice, 'hoverIn');
+    await fireEvent.press(notice);
     expect(showAlert).toHaveBeenCalledWith('Sports day');
   });
 
-  it('shows a notice of megabytes by its first 1,000 characters, in the line and in its alert', () => {
+  it('shows a notice of megabytes by its first 1,000 characters, in the line and in its alert', async () => {
     const notice = `${'Sports day on Saturday. '.repeat(40)}${'x'.repeat(4_000_000)}`;
-    renderRoute('Home', undefined, { auth: { ...signedIn.auth, notice } });
+    await renderRoute('Home', undefined, { auth: { ...signedIn.auth, notice } });
     const beginning = `${notice.slice(0, NOTICE_LINE_LENGTH)}…`;
     expect(screen.getAllByText(beginning).length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByTestId('notice'));
+    await fireEvent.press(screen.getByTestId('notice'));
     expect(showAlert).toHaveBeenCalledWith(beginning);
   });
 
   it('without a profile shows no texts, an empty notice and the ten tiles, and sends nothing', async () => {
-    renderRoute('Home', undefined, { auth: { userArr: ['failure'] } });
+    await renderRoute('Home', undefined, { auth: { userArr: ['failure'] } });
     await settle();
     expect(screen.queryByText('St Mary School')).toBeNull();
-    fireEvent.press(screen.getByTestId('notice'));
+    await fireEvent.press(screen.getByTestId('notice'));
     expect(showAlert).toHaveBeenCalledWith('');
     const tiles = ['Diary', 'Attendance', 'Gallery', 'Report Card', 'Diary Pics', 'Syllabus', 'Marks'];
     [...tiles, 'Notice Board', 'Online Class', 'Time Table'].forEach((label) =>
@@ -108,40 +118,40 @@ describe('HomeScreen', () => {
     ['Notice Board', 'notice', undefined],
     ['Online Class', 'zoom', undefined],
     ['Time Table', 'syllabus', { filename: 'Time_table.jpg' }],
-  ])('the tile "%s" opens %s', (label, name, params) => {
+  ])('the tile "%s" opens %s', async (label, name, params) => {
     jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
-    renderRoute('Home', undefined, signedIn);
-    fireEvent.press(screen.getByText(label));
+    await renderRoute('Home', undefined, signedIn);
+    await fireEvent.press(screen.getByText(label));
     expect(currentRoute()).toMatchObject({ name, params });
   });
 
   it('loads the profile with the stored keys and reports the last-seen time twice when a profile is present', async () => {
     await writeNumber('9876543210');
     await writePass('SM1001');
-    renderRoute('Home', undefined, signedIn);
+    await renderRoute('Home', undefined, signedIn);
     await waitFor(() => expect(getProfile).toHaveBeenCalledWith('9876543210', 'SM1001'));
     await waitFor(() => expect(saveUserTime).toHaveBeenCalledTimes(2));
     expect(saveUserTime).toHaveBeenCalledWith('SM1001', '9876543210', expect.any(Number));
   });
 
   it('sends no profile request without a stored number, and the last-seen report again at unmount', async () => {
-    const view = renderWithProviders(<HomeScreen />, signedIn);
+    const view = await renderWithProviders(<HomeScreen />, signedIn);
     await settle();
     expect(getProfile).not.toHaveBeenCalled();
     expect(saveUserTime).toHaveBeenCalledTimes(2);
-    view.unmount();
+    await view.unmount();
     expect(saveUserTime).toHaveBeenCalledTimes(3);
     expect(backHandlers).toHaveLength(0);
   });
 
-  it('shows the indicator while isLoading2', () => {
-    renderWithProviders(<HomeScreen />, { auth: { isLoading2: true } });
+  it('shows the indicator while isLoading2', async () => {
+    await renderWithProviders(<HomeScreen />, { auth: { isLoading2: true } });
     expect(screen.getByTestId('home-loading')).toBeTruthy();
   });
 
   it('is not drawn again by a change of a field it does not read', async () => {
     const draws = jest.fn();
-    const { store } = renderWithProviders(
+    const { store } = await renderWithProviders(
       <Profiler id="home" onRender={draws}>
         <HomeScreen />
       </Profiler>,
@@ -149,9 +159,9 @@ describe('HomeScreen', () => {
     );
     await settle();
     const before = draws.mock.calls.length;
-    act(() => void store.dispatch({ type: GET_MARKS, payload: [{ marks: 1 }] }));
+    await act(() => void store.dispatch({ type: GET_MARKS, payload: [{ marks: 1 }] }));
     expect(draws).toHaveBeenCalledTimes(before);
-    act(() => void store.dispatch({ type: NOTICE_CHANGED, payload: 'New notice' }));
+    await act(() => void store.dispatch({ type: NOTICE_CHANGED, payload: 'New notice' }));
     expect(draws.mock.calls.length).toBeGreaterThan(before);
   });
 
@@ -160,8 +170,8 @@ describe('HomeScreen', () => {
 
     it('asks first; "No" changes nothing', async () => {
       await writeIslogin('true');
-      renderRoute('Home', undefined, signedIn);
-      chooseMenuEntry('Logout');
+      await renderRoute('Home', undefined, signedIn);
+      await chooseMenuEntry('Logout');
       const dialog = lastDialog();
       expect([dialog.title, dialog.message, dialog.options]).toEqual([
         'Logout User',
@@ -172,7 +182,7 @@ describe('HomeScreen', () => {
         ['Yes', undefined],
         ['No', 'cancel'],
       ]);
-      act(() => dialog.press('No'));
+      await act(() => dialog.press('No'));
       await settle();
       expect(await readIslogin()).toBe('true');
       expect(currentRoute()?.name).toBe('Home');
@@ -191,9 +201,11 @@ describe('HomeScreen', () => {
 
     it('"Yes" writes islogin "false", forgets the number and password, clears the state and opens the login screen with empty fields', async () => {
       await signedInKeys();
-      renderRoute('Home', undefined, { auth: { ...signedIn.auth, mobileNumber: '9876543210', password: 'SM1001' } });
-      chooseMenuEntry('Logout');
-      act(() => lastDialog().press('Yes'));
+      await renderRoute('Home', undefined, {
+        auth: { ...signedIn.auth, mobileNumber: '9876543210', password: 'SM1001' },
+      });
+      await chooseMenuEntry('Logout');
+      await act(() => lastDialog().press('Yes'));
       await waitFor(() => expect(currentRoute()?.name).toBe('login'));
       await settle();
       expect(await keysLeft()).toEqual({ islogin: 'false', number: null, pass: null });
@@ -218,9 +230,9 @@ describe('HomeScreen', () => {
         order.push(`remove protected ${key}`);
         return removeProtected(key);
       });
-      renderRoute('Home', undefined, signedIn);
-      chooseMenuEntry('Logout');
-      act(() => lastDialog().press('Yes'));
+      await renderRoute('Home', undefined, signedIn);
+      await chooseMenuEntry('Logout');
+      await act(() => lastDialog().press('Yes'));
       await waitFor(() => expect(currentRoute()?.name).toBe('login'));
       await settle();
       expect(order[0]).toBe('set islogin false');
@@ -233,9 +245,9 @@ describe('HomeScreen', () => {
     ])('signs out all the same when %s cannot be removed', async (_key, failRemoval) => {
       await signedInKeys();
       failRemoval();
-      renderRoute('Home', undefined, signedIn);
-      chooseMenuEntry('Logout');
-      act(() => lastDialog().press('Yes'));
+      await renderRoute('Home', undefined, signedIn);
+      await chooseMenuEntry('Logout');
+      await act(() => lastDialog().press('Yes'));
       await waitFor(() => expect(currentRoute()?.name).toBe('login'));
       await settle();
       expect(await readIslogin()).toBe('false');
@@ -245,9 +257,9 @@ describe('HomeScreen', () => {
 
     it('stops silently when islogin cannot be written', async () => {
       jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-      renderRoute('Home', undefined, signedIn);
-      chooseMenuEntry('Logout');
-      act(() => lastDialog().press('Yes'));
+      await renderRoute('Home', undefined, signedIn);
+      await chooseMenuEntry('Logout');
+      await act(() => lastDialog().press('Yes'));
       await settle();
       expect(currentRoute()?.name).toBe('Home');
       expect(screen.getByText('Aarav Sharma')).toBeTruthy();
@@ -255,15 +267,15 @@ describe('HomeScreen', () => {
     });
   });
 
-  it('"Policy" opens the policy page', () => {
-    renderRoute('Home', undefined, signedIn);
-    chooseMenuEntry('Policy');
+  it('"Policy" opens the policy page', async () => {
+    await renderRoute('Home', undefined, signedIn);
+    await chooseMenuEntry('Policy');
     expect(currentRoute()?.name).toBe('policy');
   });
 
   it('shows the non-cancelable "Please Update" dialog, whose Update opens the store page and then exits', async () => {
     answerUpdateCheck({ isNeeded: true, storeUrl: 'https://store.example/app' });
-    renderRoute('Home', undefined, signedIn);
+    await renderRoute('Home', undefined, signedIn);
     await waitFor(() => expect(showDialog).toHaveBeenCalled());
     const dialog = lastDialog();
     expect([dialog.title, dialog.message, dialog.options]).toEqual([
@@ -272,7 +284,7 @@ describe('HomeScreen', () => {
       { cancelable: false },
     ]);
     expect(dialog.labels).toEqual([['Update', undefined]]);
-    act(() => dialog.press('Update'));
+    await act(() => dialog.press('Update'));
     expect(openOutsideAddress).toHaveBeenCalledWith('https://store.example/app');
     expect(jest.mocked(openOutsideAddress).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(exitApp).mock.invocationCallOrder[0] ?? 0,
@@ -283,15 +295,15 @@ describe('HomeScreen', () => {
     'shows nothing when the check answers %j',
     async (answer) => {
       answerUpdateCheck(answer);
-      renderRoute('Home', undefined, signedIn);
+      await renderRoute('Home', undefined, signedIn);
       await settle();
       expect(showDialog).not.toHaveBeenCalled();
     },
   );
 
-  it('answers the back key with the Exit dialog and reports it handled', () => {
-    renderRoute('Home', undefined, signedIn);
-    expect(pressBackKey()).toBe(true);
+  it('answers the back key with the Exit dialog and reports it handled', async () => {
+    await renderRoute('Home', undefined, signedIn);
+    expect(await pressBackKey()).toBe(true);
     expect(lastDialog().title).toBe('Exit');
     expect(lastDialog().message).toBe('Are you sure?');
   });

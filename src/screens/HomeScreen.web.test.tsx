@@ -6,6 +6,7 @@ import { DialogHost } from '../platform/dialogs';
 import { startApp } from '../platform/startApp';
 import { rootTagId } from '../platform/startApp/rootTag';
 import { askUpdateNeeded } from '../platform/versionCheck';
+import '../testing/pageEnvironment';
 import { HomeScreen } from './HomeScreen';
 
 // The web build's own check never asks for an update, so the browser journeys cannot reach this dialog.
@@ -14,15 +15,6 @@ jest.mock('../platform/versionCheck', () => ({ askUpdateNeeded: jest.fn() }));
 jest.mock('../platform/secureStore', () => ({
   secureStore: (jest.requireActual('../testing/memoryStore') as typeof import('../testing/memoryStore')).memoryStore(),
 }));
-
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean; ResizeObserver?: unknown };
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-// react-native-web measures its views with it; jsdom has none.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

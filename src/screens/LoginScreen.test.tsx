@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 import { logInUser } from '../api';
 import { writeIslogin } from '../api/storedKeys';
 import { navigationRef } from '../navigation/navigation';
@@ -27,8 +28,8 @@ beforeEach(async () => {
 const typeInto = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 describe('LoginScreen', () => {
-  it('draws the logo, the line, both labelled fields and LOGIN', () => {
-    renderRoute('login');
+  it('draws the logo, the line, both labelled fields and LOGIN', async () => {
+    await renderRoute('login');
     expect(screen.getByText('Your Online School App')).toBeTruthy();
     expect(screen.getByLabelText('MOBILE NO.').props.keyboardType).toBe('number-pad');
     const password = screen.getByLabelText('PASSWORD');
@@ -50,12 +51,12 @@ describe('LoginScreen', () => {
       ['any 10 characters', 'abcdefghij', 'x', true],
       ['a password never typed', '9876543210', undefined, false],
       ['a password typed and erased', '9876543210', '', true],
-    ])('with %s', (_, mobile, password, sent) => {
-      renderRoute('login');
-      typeInto('MOBILE NO.', mobile);
+    ])('with %s', async (_, mobile, password, sent) => {
+      await renderRoute('login');
+      await typeInto('MOBILE NO.', mobile);
       if (password !== undefined) {
-        typeInto('PASSWORD', `${password}z`);
-        typeInto('PASSWORD', password);
+        await typeInto('PASSWORD', `${password}z`);
+        await typeInto('PASSWORD', password);
       }
       submit();
       if (sent) expect(logInUser).toHaveBeenCalledWith(mobile, password);
@@ -63,32 +64,36 @@ describe('LoginScreen', () => {
       expect(showDialog).not.toHaveBeenCalled();
     });
 
-    it('does nothing when the number was never typed', () => {
-      renderRoute('login');
-      typeInto('PASSWORD', 'SM1001');
+    it('does nothing when the number was never typed', async () => {
+      await renderRoute('login');
+      await typeInto('PASSWORD', 'SM1001');
       submit();
       expect(logInUser).not.toHaveBeenCalled();
     });
   });
 
-  it("offers Next on the mobile field's keyboard, which moves to the password field and sends nothing", () => {
-    renderRoute('login');
+  it("offers Next on the mobile field's keyboard, which moves to the password field and sends nothing", async () => {
+    await renderRoute('login');
     const mobile = screen.getByLabelText('MOBILE NO.');
     expect([mobile.props.returnKeyType, screen.getByLabelText('PASSWORD').props.returnKeyType]).toEqual(['next', 'go']);
     // The keyboard stays up on its way to the next field.
     expect(mobile.props.submitBehavior).toBe('submit');
-    const passwordField = screen.getByLabelText('PASSWORD').parent?.instance as { focus(): void };
-    const focus = jest.spyOn(passwordField, 'focus');
-    typeInto('MOBILE NO.', '9876543210');
-    typeInto('PASSWORD', 'SM1001');
-    fireEvent(mobile, 'submitEditing');
-    expect(focus).toHaveBeenCalledTimes(1);
+    // The test preset's TextInput keeps its native methods on its prototype: `this` is the field focused.
+    const fields = TextInput as unknown as { prototype: { focus(): void; props: TextInputProps } };
+    const focus = jest.spyOn(fields.prototype, 'focus');
+    await typeInto('MOBILE NO.', '9876543210');
+    await typeInto('PASSWORD', 'SM1001');
+    await fireEvent(mobile, 'submitEditing');
+    expect(focus.mock.contexts.map((field) => (field as typeof fields.prototype).props.accessibilityLabel)).toEqual([
+      'PASSWORD',
+    ]);
     expect(logInUser).not.toHaveBeenCalled();
+    focus.mockRestore();
   });
 
   it('opens Home by itself when islogin reads "true"', async () => {
     await writeIslogin('true');
-    renderRoute('login');
+    await renderRoute('login');
     await waitFor(() => expect(currentRoute()).toBe('Home'));
     // The tiles come in the dashboard's second frame.
     expect(await screen.findByText('Report Card')).toBeTruthy();
@@ -96,15 +101,15 @@ describe('LoginScreen', () => {
 
   it.each(['false', 'TRUE'])('stays on the login screen when islogin reads %j', async (value) => {
     await writeIslogin(value);
-    renderRoute('login');
+    await renderRoute('login');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(currentRoute()).toBe('login');
   });
 
-  it('answers the back key with the cancelable Exit dialog, whose Yes exits and No only closes', () => {
-    renderRoute('login');
-    typeInto('MOBILE NO.', '98765');
-    expect(pressBackKey()).toBe(true);
+  it('answers the back key with the cancelable Exit dialog, whose Yes exits and No only closes', async () => {
+    await renderRoute('login');
+    await typeInto('MOBILE NO.', '98765');
+    expect(await pressBackKey()).toBe(true);
     const dialog = lastDialog();
     expect([dialog.title, dialog.message, dialog.options]).toEqual(['Exit', 'Are you sure?', { cancelable: true }]);
     expect(dialog.labels).toEqual([
@@ -114,7 +119,7 @@ describe('LoginScreen', () => {
     dialog.press('No');
     expect(exitApp).not.toHaveBeenCalled();
     expect(screen.getByLabelText('MOBILE NO.').props.value).toBe('98765');
-    act(() => dialog.press('Yes'));
+    await act(() => dialog.press('Yes'));
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 });

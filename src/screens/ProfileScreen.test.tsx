@@ -5,8 +5,8 @@ import { showAlert } from '../testing/fakeDialogs';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { renderRoute, renderWithProviders } from '../testing/renderWithProviders';
+import type { HostElement } from '../testing/hostElements';
 import { aarav } from '../testing/students';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../api', () => ({
@@ -30,9 +30,9 @@ beforeEach(async () => {
 });
 
 describe('ProfileScreen', () => {
-  it('shows each field of the current record, "__" for an empty text and nothing for a missing or null one', () => {
+  it('shows each field of the current record, "__" for an empty text and nothing for a missing or null one', async () => {
     const record = { ...aarav, father_name: '', dob: undefined, class: null, student_id: 1001, medium: { x: 1 } };
-    renderWithProviders(<ProfileScreen />, { auth: { userArr: [record] } });
+    await renderWithProviders(<ProfileScreen />, { auth: { userArr: [record] } });
     expect([value('student_name'), value('father_name'), value('dob'), value('class')]).toEqual([
       'Aarav Sharma',
       '__',
@@ -42,28 +42,28 @@ describe('ProfileScreen', () => {
     expect([value('student_id'), value('medium')]).toEqual(['1001', '']);
   });
 
-  it('shows the labels with empty values while there is no profile, and "Click here" still opens the list', () => {
-    renderWithProviders(<ProfileScreen />);
+  it('shows the labels with empty values while there is no profile, and "Click here" still opens the list', async () => {
+    await renderWithProviders(<ProfileScreen />);
     expect(screen.getByText("Father's Name")).toBeTruthy();
     expect(value('student_name')).toBe('');
-    fireEvent.press(screen.getByText('Click here'));
+    await fireEvent.press(screen.getByText('Click here'));
     expect(screen.getByText('Students List')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
 
-  it('shows the photo with its spaces written as %20, else the placeholder', () => {
-    const view = renderWithProviders(<ProfileScreen />, {
+  it('shows the photo with its spaces written as %20, else the placeholder', async () => {
+    const view = await renderWithProviders(<ProfileScreen />, {
       auth: { studentPic: 'http://127.0.0.1/images/St Mary School/SM1001.jpg' },
     });
     expect(screen.getByLabelText('Student photo').props.source).toEqual({
       uri: 'http://127.0.0.1/images/St%20Mary%20School/SM1001.jpg',
     });
-    view.unmount();
-    renderWithProviders(<ProfileScreen />);
+    await view.unmount();
+    await renderWithProviders(<ProfileScreen />);
     expect(screen.getByLabelText('No photo')).toBeTruthy();
   });
 
-  it('lists every child with the class and the school the record holds, and marks the one shown', () => {
+  it('lists every child with the class and the school the record holds, and marks the one shown', async () => {
     const kabir = {
       ...aarav,
       student_name: 'Kabir Sharma',
@@ -74,12 +74,12 @@ describe('ProfileScreen', () => {
     // The same roll number at another school is another child.
     const namesake = { student_name: 'Aarav Sharma', student_id: 'SM1001', school_name: 'Greenwood' };
     const bare = { student_name: 'Riya', class: '', student_id: 'X1' };
-    renderWithProviders(<ProfileScreen />, {
+    await renderWithProviders(<ProfileScreen />, {
       auth: { userArr: [aarav], allStudents: [aarav, diya, kabir, namesake, bare] },
     });
-    fireEvent.press(screen.getByText('Click here'));
+    await fireEvent.press(screen.getByText('Click here'));
     const entries = screen.getAllByTestId('student-entry');
-    const texts = (entry: ReactTestInstance) =>
+    const texts = (entry: HostElement) =>
       within(entry)
         .queryAllByText(/./)
         .map((line) => line.props.children);
@@ -95,10 +95,10 @@ describe('ProfileScreen', () => {
   });
 
   it('"Cancel" closes the list and changes nothing', async () => {
-    const { store } = renderWithProviders(<ProfileScreen />, { auth: family });
-    fireEvent.press(screen.getByText('Click here'));
+    const { store } = await renderWithProviders(<ProfileScreen />, { auth: family });
+    await fireEvent.press(screen.getByText('Click here'));
     expect(screen.getByText('Diya Sharma')).toBeTruthy();
-    fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Students List')).toBeNull();
     expect(await keyValueStore.getItem('number')).toBeNull();
     expect(store.getState().auth.userArr).toEqual([aarav]);
@@ -107,10 +107,10 @@ describe('ProfileScreen', () => {
   it('a change of student writes number then pass, resets, and opens a new dashboard on its Home tab', async () => {
     const writeNumber = jest.spyOn(keyValueStore, 'setItem');
     const writePass = jest.spyOn(secureStore, 'setItem');
-    const { store } = renderRoute('Home', undefined, { auth: family });
-    fireEvent.press(screen.getByText('Profile'));
-    fireEvent.press(screen.getByText('Click here'));
-    fireEvent.press(screen.getByText('Diya Sharma'));
+    const { store } = await renderRoute('Home', undefined, { auth: family });
+    await fireEvent.press(screen.getByText('Profile'));
+    await fireEvent.press(screen.getByText('Click here'));
+    await fireEvent.press(screen.getByText('Diya Sharma'));
     await waitFor(() => expect(navigationRef.getRootState()?.routes[0]?.state?.routes).toHaveLength(2));
     expect(writeNumber).toHaveBeenCalledWith('number', '9876543210');
     expect(writePass).toHaveBeenCalledWith('pass', 'SM1002');
@@ -125,9 +125,9 @@ describe('ProfileScreen', () => {
     ['pass', () => jest.spyOn(secureStore, 'setItem')],
   ])('a failed write of %s shows its error and goes no further', async (_, spy) => {
     spy().mockRejectedValueOnce(new Error('storage is full'));
-    const { store } = renderWithProviders(<ProfileScreen />, { auth: family });
-    fireEvent.press(screen.getByText('Click here'));
-    fireEvent.press(screen.getByText('Diya Sharma'));
+    const { store } = await renderWithProviders(<ProfileScreen />, { auth: family });
+    await fireEvent.press(screen.getByText('Click here'));
+    await fireEvent.press(screen.getByText('Diya Sharma'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('storage is full'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(store.getState().auth.userArr).toEqual([aarav]);

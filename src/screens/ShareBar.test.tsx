@@ -65,10 +65,10 @@ describe('the file a screen shows, offered to share', () => {
       'https://pics.example/prize day.JPG',
       'prize day.JPG',
     ],
-  ])('%s', (_what, route, params, address, name) => {
-    renderRoute(route, params as never, signedIn);
+  ])('%s', async (_what, route, params, address, name) => {
+    await renderRoute(route, params as never, signedIn);
     expect(screen.getByText(name)).toBeTruthy();
-    share();
+    await share();
     expect(askedShares().map((asked) => asked.address)).toEqual([address]);
   });
 
@@ -81,8 +81,8 @@ describe('the file a screen shows, offered to share', () => {
     ['a gallery video', 'showGallary', { title: 'Song', url: 'https://pics.example/song.mp4', dis: '' }, signedIn],
     ['the report card with no profile', 'reportCard', undefined, { auth: { userArr: [] } }],
     ['a diary file whose path climbs out of the server', 'DairyPics', { image: '../secret.pdf', path: '' }, signedIn],
-  ])('not %s', (_what, route, params, state) => {
-    renderRoute(route, params as never, state);
+  ])('not %s', async (_what, route, params, state) => {
+    await renderRoute(route, params as never, state);
     expect(screen.queryByTestId('share-bar')).toBeNull();
   });
 });
@@ -90,39 +90,39 @@ describe('the file a screen shows, offered to share', () => {
 describe('a share on its way', () => {
   const open = () => renderRoute('reportCard', undefined, signedIn);
 
-  it('shows its progress only once it has taken a second, and is asked for once', () => {
-    open();
-    share();
-    act(() => askedShares()[0]!.progress(40_000, 100_000));
-    wait(PROGRESS_AFTER_MS - 1);
+  it('shows its progress only once it has taken a second, and is asked for once', async () => {
+    await open();
+    await share();
+    await act(() => askedShares()[0]!.progress(40_000, 100_000));
+    await wait(PROGRESS_AFTER_MS - 1);
     expect(progress()).toBeNull();
-    wait(1);
+    await wait(1);
     expect(screen.getByText(`${SHARE_TEXTS.downloading} 40 %`)).toBeTruthy();
     expect(progress()?.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 40 });
-    share();
+    await share();
     expect(askedShares()).toHaveLength(1);
     // A size the server did not give.
-    act(() => askedShares()[0]!.progress(250_000));
+    await act(() => askedShares()[0]!.progress(250_000));
     expect(screen.getByText(SHARE_TEXTS.downloading)).toBeTruthy();
     expect(progress()?.props.accessibilityValue).toBeUndefined();
   });
 
   it('a share that ends within the second shows no progress at all, and the file can be shared again', async () => {
-    open();
-    share();
+    await open();
+    await share();
     await act(() => askedShares()[0]!.end('shared'));
-    wait(PROGRESS_AFTER_MS);
+    await wait(PROGRESS_AFTER_MS);
     expect(progress()).toBeNull();
-    share();
+    await share();
     expect(askedShares()).toHaveLength(2);
   });
 
   it('a failed one says so and tries again on request', async () => {
-    open();
-    share();
+    await open();
+    await share();
     await act(() => askedShares()[0]!.end('failed'));
     expect(screen.getByText(SHARE_TEXTS.failed)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: SHARE_TEXTS.retry }));
+    await fireEvent.press(screen.getByRole('button', { name: SHARE_TEXTS.retry }));
     expect(askedShares()).toHaveLength(2);
     await act(() => askedShares()[1]!.end('shared'));
     expect(screen.queryByText(SHARE_TEXTS.failed)).toBeNull();
@@ -130,20 +130,20 @@ describe('a share on its way', () => {
   });
 
   it('a file over the cap says so, with nothing to try again', async () => {
-    open();
-    share();
+    await open();
+    await share();
     await act(() => askedShares()[0]!.end('tooLarge'));
     expect(screen.getByText(SHARE_TEXTS.tooLarge)).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Share|Try again/ })).toBeNull();
   });
 
-  it('is stopped when its screen is left, and the screen shown again offers the file anew', () => {
-    open();
-    share();
-    act(() => openRoute('notice'));
-    wait(LONGEST_TRANSITION_MS);
+  it('is stopped when its screen is left, and the screen shown again offers the file anew', async () => {
+    await open();
+    await share();
+    await act(() => openRoute('notice'));
+    await wait(LONGEST_TRANSITION_MS);
     expect(askedShares()[0]!.signal?.aborted).toBe(true);
-    act(() => goBack());
+    await act(() => goBack());
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(progress()).toBeNull();
   });

@@ -1,6 +1,5 @@
-import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { ReactTestInstance } from 'react-test-renderer';
 import type { AuthState } from '../state/authState';
 import { linkableParams, navigationRef } from '../navigation/navigation';
 import type { RouteKey } from '../navigation/routes';
@@ -8,6 +7,7 @@ import { renderRoute } from '../testing/renderWithProviders';
 import { anyAuthState } from '../testing/anyAuthState';
 import { screenRuns } from '../testing/propertyRuns';
 import { serverText } from '../testing/serverData';
+import { hostElements, type HostElement } from '../testing/hostElements';
 
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
@@ -56,12 +56,12 @@ const routeNames = () => JSON.stringify(navigationRef.getRootState());
 
 /** The texts on view: each child of a text element, which must be a string by the time it is drawn. */
 function shownTexts(): string[] {
-  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').flatMap((node) =>
+  return hostElements('Text').flatMap((node) =>
     ([] as unknown[]).concat(node.props.children).filter((child) => typeof child !== 'object' || child === null),
   ) as string[];
 }
 
-function pressables(): ReactTestInstance[] {
+function pressables(): HostElement[] {
   return screen.queryAllByRole('button');
 }
 
@@ -70,33 +70,33 @@ describe.each(cases)('the $route $tab screen with any state', ({ route, params, 
     await fc.assert(
       fc.asyncProperty(anyAuthState, params ?? fc.constant(undefined), async (auth, routeParams) => {
         try {
-          renderRoute(route, linkableParams(routeParams) as never, { auth });
+          await renderRoute(route, linkableParams(routeParams) as never, { auth });
           await act(async () => {
             await new Promise((resolve) => setTimeout(resolve, 0));
           });
-          if (tab) fireEvent.press(screen.getAllByText(tab).at(-1)!);
+          if (tab) await fireEvent.press(screen.getAllByText(tab).at(-1)!);
           expectTexts();
           // The first row (after the back arrow), then the back arrow; each opens or closes a route.
           const [first, second] = pressables();
           const target = row ? screen.getByText(row) : screen.queryAllByLabelText('Back').length > 0 ? second : first;
-          if (target) fireEvent.press(target);
+          if (target) await fireEvent.press(target);
           expectTexts();
           if (tab) {
             // The first student of the list, whatever its record holds.
             const listed = Array.isArray(auth.allStudents) && auth.allStudents.length > 0;
-            if (listed) fireEvent.press(pressables().at(-2)!);
+            if (listed) await fireEvent.press(pressables().at(-2)!);
             await act(async () => {
               await new Promise((resolve) => setTimeout(resolve, 0));
             });
           }
           const before = routeNames();
           const backArrow = screen.queryAllByLabelText('Back')[0];
-          if (backArrow) fireEvent.press(backArrow);
+          if (backArrow) await fireEvent.press(backArrow);
           // The diary viewer goes back one route, and here it is the only one.
           if (backArrow && route !== 'DairyPics') expect(routeNames()).not.toBe(before);
         } finally {
           // Each drawing is unmounted, in act(), before the next one starts.
-          await cleanupAsync();
+          await cleanup();
         }
       }),
       screenRuns,
@@ -122,15 +122,15 @@ describe('a row whose fields hold half a surrogate pair', () => {
     ['Books', { books: [{ subject: half }] }, 'BooksSubject'],
     ['BooksSubject', { booksSubject: [{ chapter: 'One', url: `https://s.example/${half}` }] }, 'E_Learning'],
   ])('on %s opens its route, which draws and goes on', async (route, auth, shown) => {
-    renderRoute(route, route === 'BooksSubject' ? { subject: 'Maths' } : (undefined as never), {
+    await renderRoute(route, route === 'BooksSubject' ? { subject: 'Maths' } : (undefined as never), {
       auth: { userArr: [student], ...auth },
     });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    fireEvent.press(screen.getAllByRole('button')[1]!);
+    await fireEvent.press(screen.getAllByRole('button')[1]!);
     expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
-    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     // The screens opened ask the server; their replies land before the test ends.
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));

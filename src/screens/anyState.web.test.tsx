@@ -1,14 +1,11 @@
-import { act, cleanupAsync } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { act } from 'react';
 import type { RouteKey } from '../navigation/routes';
 import { linkableParams } from '../navigation/navigation';
 import { anyAuthState } from '../testing/anyAuthState';
 import { screenRuns } from '../testing/propertyRuns';
-import { renderRoute } from '../testing/renderWithProviders';
+import { renderRouteInPage } from '../testing/renderRouteInPage';
 import { serverText } from '../testing/serverData';
-
-// The browser's modal layer is a portal into the document, which the test renderer cannot hold; it shows no server data.
-jest.mock('../widgets/LoaderOverlay', () => ({ LoaderOverlay: () => null }));
 
 // The web build draws its own dialogs, frames and players: the same screens with the browser's adapters.
 const cases: [RouteKey, fc.Arbitrary<object | undefined>][] = [
@@ -33,15 +30,16 @@ describe.each(cases)('the %s screen in the browser with any state', (route, para
   it('draws, and shows no field as an object', async () => {
     await fc.assert(
       fc.asyncProperty(anyAuthState, params, async (auth, routeParams) => {
+        const view = await renderRouteInPage(route, linkableParams(routeParams) as never, { auth });
         try {
-          const view = renderRoute(route, linkableParams(routeParams) as never, { auth });
           await act(async () => {
             await new Promise((resolve) => setTimeout(resolve, 0));
           });
-          expect(JSON.stringify(view.toJSON())).not.toContain('[object Object]');
+          // The whole page: the screen and what it draws above it (its dialogs, the loading layer).
+          expect(document.body.innerHTML).not.toContain('[object Object]');
         } finally {
           // Each drawing is unmounted, in act(), before the next one starts.
-          await cleanupAsync();
+          await view.unmount();
         }
       }),
       screenRuns,

@@ -6,6 +6,7 @@ import { openRoute } from '../navigation/navigation';
 import type { RouteKey } from '../navigation/routes';
 import { shownAlerts } from '../testing/fakeDialogs';
 import { holdRequests, type HeldRequest } from '../testing/holdRequests';
+import { hostElements } from '../testing/hostElements';
 import { renderRoute } from '../testing/renderWithProviders';
 import { HOMEWORK_NOT_FOUND } from './HomeworkScreen';
 
@@ -174,7 +175,7 @@ const open = (c: Case, auth: Partial<AuthState> = {}) =>
 
 describe.each(cases)('$screen', (c) => {
   it('lists the records its reply brought, with their count, and says nothing else', async () => {
-    open(c);
+    await open(c);
     if (c.count) expect(has(c.count(0))).toBe(false);
     if (!c.emptyFromStart) expect(has(c.empty)).toBe(false);
     await (await ownRequest(c)).answer(c.records);
@@ -186,7 +187,7 @@ describe.each(cases)('$screen', (c) => {
   it.each(c.nothing.map((reply) => [JSON.stringify(reply), reply]))(
     'says there is nothing when the reply is %s',
     async (_, reply) => {
-      open(c);
+      await open(c);
       await (await ownRequest(c)).answer(reply);
       expect(has(c.empty)).toBe(true);
       // An empty list is a count the reply brought; the sentinel brings none.
@@ -197,7 +198,7 @@ describe.each(cases)('$screen', (c) => {
   );
 
   it('after a failure says the records could not be loaded, shows no count, and tries once per press', async () => {
-    const { store } = open(c);
+    const { store } = await open(c);
     const firstBatch = () => requests.slice(0, next).map((request) => request.address);
     await (await ownRequest(c)).fail(new TypeError('Network request failed'));
     expect(shownAlerts()).toEqual(['Network request failed']);
@@ -209,8 +210,8 @@ describe.each(cases)('$screen', (c) => {
     const sentAtFirst = firstBatch();
 
     // The same request once more, and only once however often it is pressed while it runs.
-    fireEvent.press(screen.getByText(TRY_AGAIN));
-    fireEvent.press(screen.getByText(TRY_AGAIN));
+    await fireEvent.press(screen.getByText(TRY_AGAIN));
+    await fireEvent.press(screen.getByText(TRY_AGAIN));
     const sentBefore = next;
     await (await ownRequest(c)).answerText('<html><body>Internal Server Error</body></html>', 500);
     expect(requests.slice(sentBefore).map((request) => request.address)).toEqual(
@@ -224,21 +225,21 @@ describe.each(cases)('$screen', (c) => {
     expect(store.getState().auth).toEqual(failedState);
 
     if (c.alsoFails !== undefined) {
-      fireEvent.press(screen.getByText(TRY_AGAIN));
+      await fireEvent.press(screen.getByText(TRY_AGAIN));
       await (await ownRequest(c)).answer(c.alsoFails);
       expect(shownAlerts()).toHaveLength(3);
       expect(drawn()).toBe(failedScreen);
     }
 
-    fireEvent.press(screen.getByText(TRY_AGAIN));
+    await fireEvent.press(screen.getByText(TRY_AGAIN));
     await (await ownRequest(c)).answer(c.records);
     expect(has(c.row)).toBe(true);
     if (c.count) expect(has(c.count(c.records.length))).toBe(true);
     for (const text of [c.notLoaded, TRY_AGAIN]) expect(has(text)).toBe(false);
   });
 
-  it('with no profile sends nothing and claims nothing', () => {
-    open(c, { userArr: ['failure'] });
+  it('with no profile sends nothing and claims nothing', async () => {
+    await open(c, { userArr: ['failure'] });
     expect(requests).toHaveLength(0);
     expect(has(c.notLoaded) || has(TRY_AGAIN)).toBe(false);
     if (!c.emptyFromStart) expect(has(c.empty)).toBe(false);
@@ -248,7 +249,7 @@ describe.each(cases)('$screen', (c) => {
   const { held } = c;
   if (held) {
     it('keeps the list of an earlier reply on view when it could not be refreshed', async () => {
-      open(c, held.auth);
+      await open(c, held.auth);
       await (await ownRequest(c)).fail(new TypeError('Network request failed'));
       expect(has(held.row)).toBe(true);
       expect(has(held.notRefreshed ?? NOT_REFRESHED) && has(TRY_AGAIN)).toBe(true);
@@ -263,8 +264,8 @@ describe('the screens that ask only while they hold no list', () => {
     ['Books', { books: [], booksCount: 0 }, 'No e-books for this class', 'Total  0  Books Found'],
     ['marks', { marks: [] }, 'No marks yet', undefined],
     ['gallary', { gallary: [] }, 'No pictures or videos yet', undefined],
-  ])('%s says an empty list of this session is empty, without asking', (route, auth, empty, count) => {
-    renderRoute(route, undefined, { auth: { userArr: [student], ...auth } });
+  ])('%s says an empty list of this session is empty, without asking', async (route, auth, empty, count) => {
+    await renderRoute(route, undefined, { auth: { userArr: [student], ...auth } });
     expect(requests).toHaveLength(0);
     expect(has(empty)).toBe(true);
     if (count) expect(has(count)).toBe(true);
@@ -272,20 +273,18 @@ describe('the screens that ask only while they hold no list', () => {
 });
 
 describe('the notice board holding a notice', () => {
-  it('shows it and asks nothing', () => {
-    renderRoute('notice', undefined, { auth: { userArr: [student], notice: 'Sports day on Saturday.' } });
+  it('shows it and asks nothing', async () => {
+    await renderRoute('notice', undefined, { auth: { userArr: [student], notice: 'Sports day on Saturday.' } });
     expect(requests).toHaveLength(0);
     expect(has('Sports day on Saturday.')).toBe(true);
     expect(has('No notice')).toBe(false);
   });
 
-  it('of megabytes draws it in pieces, only those near the view, beginning with its first line', () => {
+  it('of megabytes draws it in pieces, only those near the view, beginning with its first line', async () => {
     const line = 'The library stays open until 6 PM this week.\n';
     const notice = `First line.\n${line.repeat(50_000)}`;
-    renderRoute('notice', undefined, { auth: { userArr: [student], notice } });
-    const drawn = screen.UNSAFE_root.findAll(
-      (node) => (node.type as unknown) === 'Text' && node.props.children !== undefined,
-    );
+    await renderRoute('notice', undefined, { auth: { userArr: [student], notice } });
+    const drawn = hostElements('Text').filter((node) => node.props.children !== undefined);
     const shownText = drawn.map((node) => String(node.props.children)).join('\n');
     expect(shownText).toContain('First line.');
     expect(shownText.length).toBeGreaterThan(2000);
@@ -295,8 +294,8 @@ describe('the notice board holding a notice', () => {
 
 describe('an outcome of an ended session', () => {
   it('never lands: after a change of student the first request fails unseen, the next one shows its own', async () => {
-    const view = renderRoute('attendance', undefined, { auth: { userArr: [student] } });
-    act(() => {
+    const view = await renderRoute('attendance', undefined, { auth: { userArr: [student] } });
+    await act(() => {
       view.store.dispatch({ type: RESET });
       view.store.dispatch({ type: GET_USER_DATA, payload: [other] });
       openRoute('attendance');

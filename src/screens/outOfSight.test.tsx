@@ -40,21 +40,21 @@ describe('a screen covered by another plays and loads nothing, and starts again 
     ['the privacy policy', 'policy', undefined, 'page'],
     ['the class video page', 'video', undefined, 'page'],
     ['the e-book chapter', 'ViewBook', { uri: 'https://books.example/ch1.html' }, 'page'],
-  ])('%s', (_what, route, params, media) => {
-    renderRoute(route, params as never, signedIn);
+  ])('%s', async (_what, route, params, media) => {
+    await renderRoute(route, params as never, signedIn);
     const shown = media === 'player' ? players : pages;
     expect(shown()).toHaveLength(1);
-    if (media === 'player') act(() => players()[0]!.props.onReady());
-    else act(() => pages()[0]!.props.onLoadEnd());
+    if (media === 'player') await act(() => players()[0]!.props.onReady());
+    else await act(() => pages()[0]!.props.onLoadEnd());
     expect(spinners()).toHaveLength(0);
 
-    act(() => openRoute('notice'));
+    await act(() => openRoute('notice'));
     // Still drawn while the next screen slides over it, gone once it is out of sight.
     expect(shown()).toHaveLength(1);
-    covered();
+    await covered();
     expect([players(), pages()]).toEqual([[], []]);
 
-    act(() => goBack());
+    await act(() => goBack());
     // A new page or player, from its first state: it loads behind the spinner again.
     expect(shown()).toHaveLength(1);
     expect(spinners()).toHaveLength(1);
@@ -62,27 +62,27 @@ describe('a screen covered by another plays and loads nothing, and starts again 
   });
 
   it('a gallery video opened twice, through its back arrow, plays once', async () => {
-    renderRoute('gallary', undefined, { auth: { userArr: [student], gallary: gallery } });
-    fireEvent.press(screen.getByText('Annual Day Dance'));
-    covered();
-    fireEvent.press(screen.getByLabelText('Back'));
-    covered();
+    await renderRoute('gallary', undefined, { auth: { userArr: [student], gallary: gallery } });
+    await fireEvent.press(screen.getByText('Annual Day Dance'));
+    await covered();
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await covered();
     expect(players()).toHaveLength(0);
-    fireEvent.press(screen.getAllByText('Annual Day Dance').at(-1)!);
-    covered();
+    await fireEvent.press(screen.getAllByText('Annual Day Dance').at(-1)!);
+    await covered();
     expect(players()).toHaveLength(1);
   });
 
-  it('a player out of sight has no time limit running; shown again, its wait starts anew', () => {
-    renderRoute('showGallary', { title: 'Dance', url: 'Kq4mW7xZp2E', dis: '' }, signedIn);
-    wait(PLAYER_READY_LIMIT_MS - 1000);
-    act(() => openRoute('notice'));
-    covered();
-    wait(PLAYER_READY_LIMIT_MS);
-    act(() => goBack());
-    wait(PLAYER_READY_LIMIT_MS - 1);
+  it('a player out of sight has no time limit running; shown again, its wait starts anew', async () => {
+    await renderRoute('showGallary', { title: 'Dance', url: 'Kq4mW7xZp2E', dis: '' }, signedIn);
+    await wait(PLAYER_READY_LIMIT_MS - 1000);
+    await act(() => openRoute('notice'));
+    await covered();
+    await wait(PLAYER_READY_LIMIT_MS);
+    await act(() => goBack());
+    await wait(PLAYER_READY_LIMIT_MS - 1);
     expect(screen.queryByRole('alert')).toBeNull();
-    wait(1);
+    await wait(1);
     expect(screen.getByRole('alert')).toHaveTextContent('The video could not be loaded.');
   });
 });

@@ -46,32 +46,32 @@ describe('the absent profile', () => {
     ['Diary', undefined],
     ['homeWork', undefined],
     ['DairyPics', { image: 'a.jpg', path: '' }],
-  ])('%s sends nothing', (route, params) => {
-    renderRoute(route, params as never, { auth: { userArr: ['failure'] } });
+  ])('%s sends nothing', async (route, params) => {
+    await renderRoute(route, params as never, { auth: { userArr: ['failure'] } });
     expect(requests).toHaveLength(0);
   });
 
   it.each<[RouteKey, object | undefined]>([
     ['reportCard', undefined],
     ['syllabus', { filename: 'syllabus.jpg' }],
-  ])('%s loads no page and shows no school', (route, params) => {
-    renderRoute(route, params as never, { auth: { userArr: [] } });
+  ])('%s loads no page and shows no school', async (route, params) => {
+    await renderRoute(route, params as never, { auth: { userArr: [] } });
     expect(screen.getByTestId('web-page').props.uri).toBeUndefined();
     expect(screen.queryByText('St Mary School')).toBeNull();
     expect(screen.getByTestId('page-spinner')).toBeTruthy();
   });
 
-  it('still opens the privacy policy', () => {
-    renderRoute('policy');
+  it('still opens the privacy policy', async () => {
+    await renderRoute('policy');
     expect(screen.getByTestId('web-page').props.uri).toBe(`${base}privacy_policy.html`);
-    act(() => screen.getByTestId('web-page').props.onLoadEnd());
+    await act(() => screen.getByTestId('web-page').props.onLoadEnd());
     expect(screen.queryByTestId('page-spinner')).toBeNull();
   });
 });
 
 describe('AttendanceScreen', () => {
   it('counts and lists the absences, and its back key opens a new dashboard', async () => {
-    renderRoute('attendance', undefined, signedIn);
+    await renderRoute('attendance', undefined, signedIn);
     // No count until a reply has brought one.
     expect(screen.queryByText(/Absents/)).toBeNull();
     expect(sent()).toEqual(['getattendence.php?rollnum=SM1001&school=St%20Mary%20School']);
@@ -80,14 +80,14 @@ describe('AttendanceScreen', () => {
     expect(screen.getAllByText('ABSENT')).toHaveLength(2);
     expect(screen.getByText('2026-12-08')).toBeTruthy();
 
-    expect(pressBackKey()).toBe(true);
+    expect(await pressBackKey()).toBe(true);
     expect(stack()).toEqual(['attendance', 'Home']);
   });
 
   it('shows none of the earlier student after a change of student', async () => {
-    const view = renderRoute('attendance', undefined, signedIn);
+    const view = await renderRoute('attendance', undefined, signedIn);
     await requests[0]!.answer([{ date: '2026-12-01' }]);
-    act(() => {
+    await act(() => {
       view.store.dispatch({ type: RESET });
       view.store.dispatch({ type: GET_USER_DATA, payload: [other] });
       openRoute('attendance');
@@ -101,16 +101,16 @@ describe('AttendanceScreen', () => {
 
 describe('MarksScreen', () => {
   it('asks once per student', async () => {
-    const view = renderRoute('marks', undefined, signedIn);
+    const view = await renderRoute('marks', undefined, signedIn);
     expect(sent()).toEqual(['get_marks.php?school=St%20Mary%20School&rollnum=SM1001']);
     await requests[0]!.answer([{ exam_name: 'Unit Test 1', marks: '18/20' }]);
     expect(screen.getByText('Exam Name')).toBeTruthy();
     expect(screen.getByText('18/20')).toBeTruthy();
 
-    act(() => openRoute('marks'));
+    await act(() => openRoute('marks'));
     expect(requests).toHaveLength(1);
 
-    act(() => {
+    await act(() => {
       view.store.dispatch({ type: RESET });
       view.store.dispatch({ type: GET_USER_DATA, payload: [other] });
       openRoute('marks');
@@ -121,8 +121,8 @@ describe('MarksScreen', () => {
 });
 
 describe('NoticeScreen', () => {
-  it('shows the notice without asking', () => {
-    renderRoute('notice', undefined, { auth: { notice: 'Sports day on Saturday.' } });
+  it('shows the notice without asking', async () => {
+    await renderRoute('notice', undefined, { auth: { notice: 'Sports day on Saturday.' } });
     expect(screen.getByText('Notice Board')).toBeTruthy();
     expect(screen.getByText('Sports day on Saturday.')).toBeTruthy();
     expect(requests).toHaveLength(0);
@@ -138,7 +138,7 @@ describe('GalleryScreen and GalleryItemScreen', () => {
   ];
 
   it('opens a picture item, and its back arrow shows the list without asking again', async () => {
-    renderRoute('gallary', undefined, signedIn);
+    await renderRoute('gallary', undefined, signedIn);
     expect(sent()).toEqual(['get_gallary.php?school=St%20Mary%20School']);
     await requests[0]!.answer(items);
     // A video mark for each item the viewer plays, a picture for each it shows as one.
@@ -151,20 +151,20 @@ describe('GalleryScreen and GalleryItemScreen', () => {
       'gallery-picture',
     ]);
 
-    fireEvent.press(screen.getByText('Sports Day'));
+    await fireEvent.press(screen.getByText('Sports Day'));
     expect(screen.getByText('Relay race.')).toBeTruthy();
     expect(screen.getByTestId('web-page').props.uri).toBe('https://pics.example/sports day.jpg');
-    act(() => screen.getByTestId('web-page').props.onLoadEnd());
+    await act(() => screen.getByTestId('web-page').props.onLoadEnd());
     expect(screen.queryByTestId('page-spinner')).toBeNull();
 
-    back();
+    await back();
     expect(stack()).toEqual(['gallary', 'showGallary', 'gallary']);
     expect(requests).toHaveLength(1);
     expect(screen.getAllByText('Choir').length).toBeGreaterThan(0);
   });
 
-  it('plays a video item with its whole path, 301 high until ready and 299 after', () => {
-    renderRoute('showGallary', { title: 'Choir', url: 'https://pics.example/choir.mp4', dis: 'Morning song.' });
+  it('plays a video item with its whole path, 301 high until ready and 299 after', async () => {
+    await renderRoute('showGallary', { title: 'Choir', url: 'https://pics.example/choir.mp4', dis: 'Morning song.' });
     const player = () => screen.getByTestId('youtube');
     expect(player().props).toMatchObject({
       videoId: 'https://pics.example/choir.mp4',
@@ -175,7 +175,7 @@ describe('GalleryScreen and GalleryItemScreen', () => {
       controls: 1,
     });
     expect(screen.getByTestId('page-spinner')).toBeTruthy();
-    act(() => player().props.onReady());
+    await act(() => player().props.onReady());
     expect(player().props.height).toBe(299);
     expect(screen.queryByTestId('page-spinner')).toBeNull();
   });
@@ -189,7 +189,7 @@ describe('DiaryScreen and DiaryPicScreen', () => {
   ];
 
   async function openDiary() {
-    renderRoute('Diary', undefined, signedIn);
+    await renderRoute('Diary', undefined, signedIn);
     expect(screen.queryByText(/Images Found/)).toBeNull();
     await requests[0]!.answer([{ homework: 'Read chapter 3' }]);
     await requests[1]!.answer(diary);
@@ -198,23 +198,23 @@ describe('DiaryScreen and DiaryPicScreen', () => {
 
   it('opens a picture at the server base, and its back arrow returns to the same list', async () => {
     await openDiary();
-    fireEvent.press(screen.getByText('Worksheet'));
+    await fireEvent.press(screen.getByText('Worksheet'));
     expect(screen.getByText('Diary Images')).toBeTruthy();
     expect(screen.getByTestId('web-page').props.uri).toBe(`${base}uploads/8%20A/sheet.jpg`);
     expect(sent().slice(2)).toEqual(['get_homework.php?school=St%20Mary%20School&class=8%20A']);
-    back();
+    await back();
     expect(stack()).toEqual(['Diary']);
     expect(requests).toHaveLength(3);
   });
 
   it('opens a document in the viewer and a video in the player', async () => {
     await openDiary();
-    fireEvent.press(screen.getByText('Schedule'));
+    await fireEvent.press(screen.getByText('Schedule'));
     expect(screen.getByTestId('web-page').props.uri).toBe(
       `${settings.docViewerUrl}${encodeURIComponent(`${base.replace(/^https:/, 'http:')}uploads/8%20A/schedule.pdf`)}`,
     );
-    back();
-    fireEvent.press(screen.getByText('Experiment'));
+    await back();
+    await fireEvent.press(screen.getByText('Experiment'));
     expect(screen.getByTestId('youtube').props).toMatchObject({ videoId: 'dX7fQm2LpR4', height: 301 });
   });
 });
@@ -223,7 +223,7 @@ describe('HomeworkTabs and HomeworkScreen', () => {
   const homeworkSent = () => sent().filter((address) => address.startsWith('gethomework'));
 
   it('shows the fallback, then the latest homework under its own date, and asks for a picked date', async () => {
-    renderRoute('homeWork', undefined, signedIn);
+    await renderRoute('homeWork', undefined, signedIn);
     expect(screen.getByText(HOMEWORK_NOT_FOUND)).toBeTruthy();
     expect(screen.getByText('ALSO CHECK Dairy PIC FOR HOMEWORk')).toBeTruthy();
     await requests[0]!.answer([{ homework: 'Read chapter 3', date: '2020-02-03' }]);
@@ -231,16 +231,16 @@ describe('HomeworkTabs and HomeworkScreen', () => {
     expect(screen.getByText('2020-02-03')).toBeTruthy();
 
     // Cancel sends nothing, so the homework on view and its date stay.
-    fireEvent.press(screen.getByText('Click here to Select Homework date'));
+    await fireEvent.press(screen.getByText('Click here to Select Homework date'));
     const today = dateText(new Date());
     expect(screen.getByText('Select Date')).toBeTruthy();
-    fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(screen.getByText('2020-02-03')).toBeTruthy();
     expect(screen.queryByText(today)).toBeNull();
     expect(homeworkSent()).toEqual([]);
 
-    fireEvent.press(screen.getByText('Click here to Select Homework date'));
-    fireEvent.press(screen.getByText('Select'));
+    await fireEvent.press(screen.getByText('Click here to Select Homework date'));
+    await fireEvent.press(screen.getByText('Select'));
     expect(homeworkSent()).toEqual([`gethomework.php?date=${today}&clg=St%20Mary%20School&class=8%20A`]);
     // Until the day's reply lands, the latest homework is on view, under its own date.
     expect(screen.getByText('2020-02-03')).toBeTruthy();
@@ -253,10 +253,10 @@ describe('HomeworkTabs and HomeworkScreen', () => {
     ['homework', [{ homework: 'Tables of 12' }], 'Tables of 12'],
     ['none for the day', ['failure'], HOMEWORK_NOT_FOUND],
   ])('names the picked day beside its %s', async (_, reply, line) => {
-    renderRoute('homeWork', undefined, signedIn);
+    await renderRoute('homeWork', undefined, signedIn);
     await requests[0]!.answer([{ homework: 'Read chapter 3', date: '2020-02-03' }]);
-    fireEvent.press(screen.getByText('Click here to Select Homework date'));
-    fireEvent.press(screen.getByText('Select'));
+    await fireEvent.press(screen.getByText('Click here to Select Homework date'));
+    await fireEvent.press(screen.getByText('Select'));
     await requests.at(-1)!.answer(reply);
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText(dateText(new Date()))).toBeTruthy();
@@ -264,31 +264,31 @@ describe('HomeworkTabs and HomeworkScreen', () => {
   });
 
   it("follows the Diary Pic tab's load of the latest homework with that homework's date", async () => {
-    renderRoute('homeWork', undefined, signedIn);
+    await renderRoute('homeWork', undefined, signedIn);
     await requests[0]!.answer([{ homework: 'Read chapter 3', date: '2020-02-03' }]);
-    fireEvent.press(screen.getByText('Click here to Select Homework date'));
-    fireEvent.press(screen.getByText('Select'));
+    await fireEvent.press(screen.getByText('Click here to Select Homework date'));
+    await fireEvent.press(screen.getByText('Select'));
     await requests.at(-1)!.answer([{ homework: 'Tables of 12' }]);
 
-    fireEvent.press(screen.getByRole(tabRole, { name: /Diary Pic/ }));
+    await fireEvent.press(screen.getByRole(tabRole, { name: /Diary Pic/ }));
     const latest = requests.findLast((request) => request.address.includes('get_homework.php'))!;
     expect(requests.filter((request) => request.address.includes('get_homework.php'))).toHaveLength(2);
     await latest.answer([{ homework: 'Read chapter 3', date: '2020-02-03' }]);
-    fireEvent.press(screen.getByRole(tabRole, { name: /HomeWork/ }));
+    await fireEvent.press(screen.getByRole(tabRole, { name: /HomeWork/ }));
     expect(screen.getByText('Read chapter 3')).toBeTruthy();
     expect(screen.getByText('2020-02-03')).toBeTruthy();
     expect(screen.queryByText(dateText(new Date()))).toBeNull();
   });
 
   it('shows no date beside a latest homework whose record names none', async () => {
-    renderRoute('homeWork', undefined, signedIn);
+    await renderRoute('homeWork', undefined, signedIn);
     await requests[0]!.answer([{ homework: 'Read chapter 3' }]);
     expect(screen.getByText('Read chapter 3')).toBeTruthy();
     expect(screen.queryByText(/^\d{4}-\d{2}-\d{2}$/)).toBeNull();
   });
 
   it('shows an empty homework text as an empty line', async () => {
-    renderRoute('homeWork', undefined, signedIn);
+    await renderRoute('homeWork', undefined, signedIn);
     await requests[0]!.answer([{ homework: '' }]);
     expect(screen.queryByText(HOMEWORK_NOT_FOUND)).toBeNull();
   });
@@ -296,13 +296,13 @@ describe('HomeworkTabs and HomeworkScreen', () => {
 
 describe('OnlineClassScreen', () => {
   it('hands a meeting address to the outside opener unchanged', async () => {
-    renderRoute('zoom', undefined, signedIn);
+    await renderRoute('zoom', undefined, signedIn);
     expect(sent()).toEqual(['get_zoomClass.php?school=St%20Mary%20School&class=8%20A']);
     const url = 'https://meet.example.org/j/8123 4567?pwd=a b';
     await requests[0]!.answer([
       { comment: 'Science revision', meeting_date: '2026-12-22', meeting_timing: '10:00 AM', zoom_url: url },
     ]);
-    fireEvent.press(screen.getByText('Science revision'));
+    await fireEvent.press(screen.getByText('Science revision'));
     expect(openOutsideAddress).toHaveBeenCalledWith(url);
     expect(screen.getByText('10:00 AM')).toBeTruthy();
   });

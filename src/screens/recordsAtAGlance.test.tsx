@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { holdRequests, type HeldRequest } from '../testing/holdRequests';
+import { hostElements } from '../testing/hostElements';
 import { renderRoute } from '../testing/renderWithProviders';
 import { aarav } from '../testing/students';
 import { monthWeeks } from './AbsenceCalendar';
@@ -37,8 +38,8 @@ describe('MarksScreen at a glance', () => {
     { exam_name: 'Games', marks: '21/20' },
   ];
 
-  it('draws a bar of each share that a mark reads as, and none for the others; the rows as they come', () => {
-    renderRoute('marks', undefined, signedIn({ marks }));
+  it('draws a bar of each share that a mark reads as, and none for the others; the rows as they come', async () => {
+    await renderRoute('marks', undefined, signedIn({ marks }));
     const bars = screen.getAllByTestId('mark-bar', { includeHiddenElements: true });
     expect(bars.map(widthOf)).toEqual(['90%', '90%', '85%']);
     for (const { exam_name, marks: text } of marks) {
@@ -49,13 +50,11 @@ describe('MarksScreen at a glance', () => {
     expect(screen.queryAllByTestId('mark-bar')).toEqual([]);
   });
 
-  it('gives the average above the heading row, and keeps the header to its title', () => {
-    renderRoute('marks', undefined, signedIn({ marks }));
+  it('gives the average above the heading row, and keeps the header to its title', async () => {
+    await renderRoute('marks', undefined, signedIn({ marks }));
     const average = screen.getByText('Average 88% (3 of 5 exams)');
     const heading = screen.getByText('Exam Name');
-    const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').map(
-      (node) => node.props.children,
-    );
+    const texts = hostElements('Text').map((node) => node.props.children);
     expect(texts.indexOf(average.props.children)).toBeLessThan(texts.indexOf(heading.props.children));
     expect(texts.slice(0, texts.indexOf(average.props.children))).toEqual(['Marks']);
   });
@@ -63,8 +62,8 @@ describe('MarksScreen at a glance', () => {
   it.each([
     ['no mark reads as a share', [{ exam_name: 'Art', marks: 'A+' }]],
     ['there are no marks', []],
-  ])('shows no average and no bar when %s', (_, list) => {
-    renderRoute('marks', undefined, signedIn({ marks: list }));
+  ])('shows no average and no bar when %s', async (_, list) => {
+    await renderRoute('marks', undefined, signedIn({ marks: list }));
     expect(screen.queryByText(/^Average/)).toBeNull();
     expect(screen.queryAllByTestId('mark-bar', { includeHiddenElements: true })).toEqual([]);
     expect(screen.getByText('Exam Name')).toBeTruthy();
@@ -105,16 +104,13 @@ describe('AttendanceScreen at a glance', () => {
   const absent = ['2026-01-05', '2026-01-23', '2025-12-31', '2026-01-12'].map((date) => ({ date }));
   const calendar = () => screen.getByTestId('absence-calendar');
   const marked = () =>
-    calendar()
-      .findAll(
-        (node) =>
-          (node.type as unknown) === 'Text' && StyleSheet.flatten(node.props.style).backgroundColor === '#c62828',
-      )
+    hostElements('Text', { container: calendar() })
+      .filter((node) => StyleSheet.flatten(node.props.style).backgroundColor === '#c62828')
       .map((node) => node.props.children);
 
   /** The attendance screen, its own request answered with these absences. */
   async function openWith(list: unknown[]) {
-    renderRoute('attendance', undefined, signedIn());
+    await renderRoute('attendance', undefined, signedIn());
     await requests[0]!.answer(list);
   }
 
@@ -125,13 +121,13 @@ describe('AttendanceScreen at a glance', () => {
     expect(marked()).toEqual([5, 12, 23]);
     expect(within(calendar()).getByLabelText('Absent on 5, 12, 23 January 2026')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Earlier month'));
+    await fireEvent.press(screen.getByLabelText('Earlier month'));
     expect(within(calendar()).getByText('December 2025')).toBeTruthy();
     expect(within(calendar()).getByText('1 day absent')).toBeTruthy();
     expect(marked()).toEqual([31]);
     // The earliest month: nothing earlier to step to.
     expect(screen.getByLabelText('Earlier month').props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(screen.getByLabelText('Later month'));
+    await fireEvent.press(screen.getByLabelText('Later month'));
     expect(within(calendar()).getByText('January 2026')).toBeTruthy();
 
     // The list as it always was, beneath.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { isValidElement, type ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
 import { writeSignIn } from '../api';
 import type { AuthState } from '../state/authState';
 import type { RouteKey } from '../navigation/routes';
@@ -39,8 +40,11 @@ const cases: Case[] = [
 let requests: HeldRequest[] = [];
 const base = () => settings.serverBaseUrl;
 const pathOf = (request: HeldRequest) => request.address.slice(base().length).split('?')[0]!;
-// The focused screen's pull gesture: the last one drawn.
-const control = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
+// The focused screen's pull gesture: the last one drawn. The test preset's scroll view hands its
+// props to its host element, the refresh control among them.
+const control = () =>
+  screen.container.queryAll((node) => isValidElement(node.props.refreshControl)).at(-1)!.props
+    .refreshControl as ReactElement<RefreshControlProps>;
 const pull = () => act(() => control().props.onRefresh?.());
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -49,7 +53,7 @@ const answerAll = () => answerUntilQuiet(requests, (request) => (pathOf(request)
 
 /** Opens the screen and lets its own opening requests end, if it sends any. */
 async function open({ route, params, auth }: Case) {
-  renderRoute(route, params as never, { auth: { userArr: [aarav], ...auth } });
+  await renderRoute(route, params as never, { auth: { userArr: [aarav], ...auth } });
   await settle();
   await answerAll();
   return requests.length;
@@ -91,7 +95,7 @@ describe('pull to refresh while the screen opens', () => {
     async ({ route, params, auth }) => {
       // The screens that ask only while a list is absent ask when they open without one.
       const withoutList = Object.fromEntries(Object.keys(auth ?? {}).map((field) => [field, undefined]));
-      renderRoute(route, params as never, { auth: { userArr: [aarav], ...withoutList } });
+      await renderRoute(route, params as never, { auth: { userArr: [aarav], ...withoutList } });
       await waitFor(() => expect(requests.length).toBeGreaterThan(0));
       const opening = requests.length;
       await pull();
@@ -106,7 +110,7 @@ describe('pull to refresh while the screen opens', () => {
   it.each(cases.filter(({ route }) => !['notice', 'Home'].includes(route)))(
     'without a profile a pull on $route sends nothing',
     async ({ route, params }) => {
-      renderRoute(route, params as never, { auth: { userArr: ['failure'] } });
+      await renderRoute(route, params as never, { auth: { userArr: ['failure'] } });
       await settle();
       await pull();
       await settle();
@@ -129,7 +133,7 @@ describe('a refresh that fails', () => {
     expect(screen.getByText(line)).toBeTruthy();
     expect(control().props.refreshing).toBe(false);
     const before = requests.length;
-    fireEvent.press(screen.getByText('Try again'));
+    await fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(requests.slice(before).map(pathOf)).toEqual([pathOf(pulled!)]));
     await answerAll();
   });

@@ -9,6 +9,7 @@ import { initialAuthState, type AuthState } from '../state/authState';
 import type { RouteKey } from '../navigation/routes';
 import { settings } from '../settings/settings';
 import { domRootPerTest } from '../testing/domRoot';
+import '../testing/pageEnvironment';
 import { answerUntilQuiet, holdRequests, type HeldRequest } from '../testing/holdRequests';
 import { aarav } from '../testing/students';
 
@@ -17,13 +18,7 @@ jest.mock('../platform/secureStore', () => ({
   secureStore: (jest.requireActual('../testing/memoryStore') as typeof import('../testing/memoryStore')).memoryStore(),
 }));
 
-declare const globalThis: { ResizeObserver?: unknown; fetch: unknown };
-// react-native-web measures its views with it; jsdom has none.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
+declare const globalThis: { fetch: unknown };
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const root = domRootPerTest();

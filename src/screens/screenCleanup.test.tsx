@@ -71,11 +71,11 @@ describe('unmounting a screen removes what its mount registered', () => {
     ['policy', undefined, 0],
     ['zoom', undefined, 0],
   ])('%s: back-key handlers and timers', async (key, params, handlers) => {
-    const view = renderRoute(key, params as never, { auth: { userArr: [student] } });
+    const view = await renderRoute(key, params as never, { auth: { userArr: [student] } });
     await settle();
     expect(backHandlers).toHaveLength(handlers);
 
-    view.unmount();
+    await view.unmount();
     expect(backHandlers).toHaveLength(0);
     expect(await leftBehind()).toBe(0);
   });
@@ -87,16 +87,17 @@ describe('unmounting a screen removes what its mount registered', () => {
     const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
     jest.spyOn(Animated, 'loop').mockReturnValue(loop);
     const notice = 'Annual sports day on Friday: all students in white uniform by 8 am';
-    const view = renderRoute('Home', undefined, { auth: { userArr: [student], notice } });
+    const view = await renderRoute('Home', undefined, { auth: { userArr: [student], notice } });
     await settle();
     const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } } });
-    const textNode = screen.getAllByText(notice)[0]!;
-    fireEvent(textNode.parent!.parent!.parent!, 'layout', layout(100));
-    fireEvent(textNode, 'layout', layout(600));
+    // The marquee's box, then its text, as the layout reports them.
+    const box = screen.getByTestId('notice').queryAll((node) => typeof node.props.onLayout === 'function')[0]!;
+    await fireEvent(box, 'layout', layout(100));
+    await fireEvent(screen.getAllByText(notice)[0]!, 'layout', layout(600));
     await act(async () => jest.advanceTimersByTimeAsync(ms));
     expect(loop.start).toHaveBeenCalledTimes(ms > 1000 ? 1 : 0);
 
-    view.unmount();
+    await view.unmount();
     expect(await leftBehind()).toBe(0);
     // A motion that had started is stopped; one still waiting was never made.
     expect(loop.stop).toHaveBeenCalledTimes(loop.start.mock.calls.length);
@@ -105,25 +106,25 @@ describe('unmounting a screen removes what its mount registered', () => {
   });
 
   it('going back closes the newest dashboard and takes its handler only; the older ones keep theirs', async () => {
-    const view = renderRoute('Home', undefined, { auth: { userArr: [student] } });
+    const view = await renderRoute('Home', undefined, { auth: { userArr: [student] } });
     await settle();
-    act(() => openRoute('attendance'));
-    act(() => openRoute('Home'));
+    await act(() => openRoute('attendance'));
+    await act(() => openRoute('Home'));
     await settle();
     expect(backHandlers).toHaveLength(3);
     const older = backHandlers.slice(0, 2);
 
-    act(() => goBack());
+    await act(() => goBack());
     await act(async () => jest.advanceTimersByTimeAsync(1000));
     expect(backHandlers).toEqual(older);
-    view.unmount();
+    await view.unmount();
     expect(backHandlers).toHaveLength(0);
     expect(await leftBehind()).toBe(0);
   });
 
   it('the splash keeps its one timer after an early end, and its firing then opens nothing and throws nothing', async () => {
-    const view = renderRoute('Splesh');
-    view.unmount();
+    const view = await renderRoute('Splesh');
+    await view.unmount();
     expect(await leftBehind()).toBe(1);
     await act(async () => jest.advanceTimersByTimeAsync(SPLASH_MS));
     expect(jest.getTimerCount()).toBe(0);

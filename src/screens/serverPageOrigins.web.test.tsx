@@ -1,16 +1,12 @@
-import { act, cleanupAsync } from '@testing-library/react-native';
+import { act } from 'react';
 import type { RouteKey } from '../navigation/routes';
 import { settings } from '../settings/settings';
-import { renderRoute } from '../testing/renderWithProviders';
+import { renderRouteInPage } from '../testing/renderRouteInPage';
 import { aarav } from '../testing/students';
-
-// The browser's modal layer is a portal into the document, which the test renderer cannot hold.
-jest.mock('../widgets/LoaderOverlay', () => ({ LoaderOverlay: () => null }));
 
 beforeEach(() => {
   globalThis.fetch = jest.fn(async () => ({ status: 200, text: async () => '["failure"]' }) as Response);
 });
-afterEach(cleanupAsync);
 
 const server = settings.serverBaseUrl;
 
@@ -30,19 +26,19 @@ const pages: [string, 'opaque' | 'own origin' | 'picture', RouteKey, object | un
 ];
 
 it.each(pages)('%s: %s', async (_page, expected, route, params) => {
-  const view = renderRoute(route, params as never, { auth: { userArr: [aarav] } });
+  const { container } = await renderRouteInPage(route, params as never, { auth: { userArr: [aarav] } });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  const frames = view.UNSAFE_root.findAll((node) => node.type === 'iframe');
-  const pictures = view.UNSAFE_root.findAll((node) => node.type === 'img');
+  const frames = Array.from(container.querySelectorAll('iframe'));
+  const pictures = Array.from(container.querySelectorAll('img'));
   if (expected === 'picture') {
     expect(frames).toHaveLength(0);
-    expect(pictures.some((picture) => String(picture.props.src).startsWith(server))).toBe(true);
+    expect(pictures.some((picture) => String(picture.getAttribute('src')).startsWith(server))).toBe(true);
     return;
   }
   expect(frames).toHaveLength(1);
-  const tokens = String(frames[0]?.props.sandbox).split(' ');
+  const tokens = String(frames[0]?.getAttribute('sandbox')).split(' ');
   expect(tokens).toContain('allow-scripts');
   expect(tokens.includes('allow-same-origin')).toBe(expected === 'own origin');
 });

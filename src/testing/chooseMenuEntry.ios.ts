@@ -3,9 +3,9 @@ import { ActionSheetIOS } from 'react-native';
 import type { ChooseMenuEntry } from './chooseMenuEntry';
 
 // The action sheet reports the position of the label chosen.
-export const chooseMenuEntry: ChooseMenuEntry = (label, buttonLabel = 'Options') => {
+export const chooseMenuEntry: ChooseMenuEntry = async (label, buttonLabel = 'Options') => {
   jest
     .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
     .mockImplementationOnce(({ options }, choose) => choose(options.indexOf(label)));
-  fireEvent.press(screen.getAllByLabelText(buttonLabel).at(-1)!);
+  await fireEvent.press(screen.getAllByLabelText(buttonLabel).at(-1)!);
 };

@@ -25,9 +25,9 @@ export function fakeBackHandler() {
 export const registeredBackHandlers = (): Handler[] => jest.requireMock('../platform/backHandler').handlers;
 
 /** A press of the back key: the newest handler runs; says whether it handled the key. */
-export function pressBackKey(): boolean | undefined {
+export async function pressBackKey(): Promise<boolean | undefined> {
   let handled: boolean | undefined;
-  act(() => {
+  await act(() => {
     handled = registeredBackHandlers().at(-1)?.();
   });
   return handled;

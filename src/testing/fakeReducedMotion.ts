@@ -18,8 +18,8 @@ export function fakeReducedMotion(): { useReducedMotion: UseReducedMotion } {
 }
 
 /** The system's setting changes, as the user turns it on or off. */
-export function setReducedMotion(value: boolean) {
-  act(() => {
+export async function setReducedMotion(value: boolean) {
+  await act(() => {
     reduced = value;
     listeners.forEach((listener) => listener());
   });

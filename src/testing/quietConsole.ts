@@ -1,4 +1,4 @@
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanup } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
 
 // A passing run writes no warning or error: each one is a fault in the test or the code (an act()
@@ -7,9 +7,6 @@ import { format } from 'node:util';
 
 // Written by libraries, about themselves, on every run.
 const LIBRARY_NOISE = [
-  // RNTL draws through react-test-renderer, which warns about itself on every render outside
-  // React Native's own test environment (the web project).
-  /^react-test-renderer is deprecated/,
   // The app's route and the dashboard's tab are both named Home, as the app has always named them;
   // routes are opened by the stack's own keys, so the nesting never picks the wrong one.
   /^Found screens with the same name nested inside one another/,
@@ -39,7 +36,7 @@ function failOnWritten() {
 // What a test drew is unmounted as soon as it ends: RNTL's own clean-up first waits a macrotask,
 // in which the stack's transitions and the lists' render batches would land outside act().
 afterEach(async () => {
-  await cleanupAsync();
+  await cleanup();
   failOnWritten();
 });
 // Output of timers still running when the last test ended.

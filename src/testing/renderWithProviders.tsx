@@ -15,24 +15,31 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-type Options = Omit<RenderOptions, 'wrapper'> & {
+/** What a test starts the app's store from. */
+export type StoreOptions = {
   /** Fields of the auth state to start from; the rest are the initial values. */
   auth?: Partial<AuthState>;
   store?: AppStore;
 };
 
-export function renderWithProviders(ui: ReactElement, { auth, store, ...options }: Options = {}) {
-  const appStore =
-    store ?? createAppStore(auth ? ({ auth: { ...initialAuthState, ...auth } } satisfies RootState) : {});
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={appStore}>
-        {ui}
-        <DialogHost />
-      </Provider>
-    </SafeAreaProvider>,
-    options,
-  );
+type Options = Omit<RenderOptions, 'wrapper'> & StoreOptions;
+
+export const storeFor = ({ auth, store }: StoreOptions) =>
+  store ?? createAppStore(auth ? ({ auth: { ...initialAuthState, ...auth } } satisfies RootState) : {});
+
+/** What the app's root puts around its screens: the safe area of a phone, the store and the dialogs. */
+export const withProviders = (ui: ReactElement, store: AppStore) => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <Provider store={store}>
+      {ui}
+      <DialogHost />
+    </Provider>
+  </SafeAreaProvider>
+);
+
+export async function renderWithProviders(ui: ReactElement, { auth, store, ...options }: Options = {}) {
+  const appStore = storeFor({ auth, store });
+  const view = await render(withProviders(ui, appStore), options);
   return { ...view, store: appStore };
 }
 

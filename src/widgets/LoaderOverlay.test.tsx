@@ -12,7 +12,7 @@ leaveRequestsUnanswered();
 
 describe('LoaderOverlay', () => {
   it('is drawn by the screen on view only, however many screens that draw it stand beneath', async () => {
-    renderRoute('attendance', undefined, { auth: { userArr: [student], isLoading: true } });
+    await renderRoute('attendance', undefined, { auth: { userArr: [student], isLoading: true } });
     expect(overlays()).toBe(1);
 
     await act(async () => openRoute('Home'));
@@ -31,15 +31,15 @@ describe('LoaderOverlay', () => {
   });
 
   it('on a tab that is not shown draws nothing until the tab is chosen', async () => {
-    renderRoute('Home', undefined, { auth: { userArr: [student], isLoading: true } });
-    fireEvent.press(screen.getByRole(tabRole, { name: /Profile/ }));
+    await renderRoute('Home', undefined, { auth: { userArr: [student], isLoading: true } });
+    await fireEvent.press(screen.getByRole(tabRole, { name: /Profile/ }));
     expect(overlays()).toBe(1);
-    fireEvent.press(screen.getByRole(tabRole, { name: /Home/ }));
+    await fireEvent.press(screen.getByRole(tabRole, { name: /Home/ }));
     expect(overlays()).toBe(0);
   });
 
-  it('outside a navigator is drawn whenever it is included', () => {
-    renderWithProviders(<LoaderOverlay />);
+  it('outside a navigator is drawn whenever it is included', async () => {
+    await renderWithProviders(<LoaderOverlay />);
     expect(overlays()).toBe(1);
   });
 });

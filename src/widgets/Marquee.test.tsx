@@ -34,21 +34,19 @@ const marquee = ({ bounce = true, paused = false }: Options = {}) => (
   />
 );
 
-function renderMeasured(boxWidth: number, textWidth: number, options: Options = {}) {
+async function renderMeasured(boxWidth: number, textWidth: number, options: Options = {}) {
   const timing = jest.spyOn(Animated, 'timing');
-  const view = render(marquee(options));
-  fireEvent(
-    screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0]!,
+  const view = await render(marquee(options));
+  await fireEvent(
+    screen.container.queryAll((node) => typeof node.props.onLayout === 'function')[0]!,
     'layout',
     layout(boxWidth),
   );
   const measureText = (width: number) => fireEvent(screen.getAllByText('Sports day')[0]!, 'layout', layout(width));
-  measureText(textWidth);
+  await measureText(textWidth);
   /** The row's translateX as drawn. */
   const drawnOffset = () => {
-    const row = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.transform !== undefined,
-    )[0]!;
+    const row = screen.container.queryAll((node) => StyleSheet.flatten(node.props.style)?.transform !== undefined)[0]!;
     const [{ translateX }] = StyleSheet.flatten(row.props.style).transform as [{ translateX: number }];
     return translateX;
   };
@@ -62,11 +60,14 @@ function renderMeasured(boxWidth: number, textWidth: number, options: Options = 
     /** Each timing asked for: where to, how long, on the native side or not. */
     timings: () => timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver]),
     /** The row's place at points of the pass. */
-    offsetsAt: (points: number[]) =>
-      points.map((point) => {
-        act(() => progress().setValue(point));
-        return drawnOffset();
-      }),
+    offsetsAt: async (points: number[]) => {
+      const offsets: number[] = [];
+      for (const point of points) {
+        await act(() => progress().setValue(point));
+        offsets.push(drawnOffset());
+      }
+      return offsets;
+    },
   };
 }
 
@@ -90,31 +91,31 @@ describe('Marquee', () => {
       1,
       [0, 100, 200, 0],
     ],
-  ])('%s', (_name, { box, text, bounce }, copies, offsets) => {
-    const { timings, offsetsAt } = renderMeasured(box, text, { bounce });
+  ])('%s', async (_name, { box, text, bounce }, copies, offsets) => {
+    const { timings, offsetsAt } = await renderMeasured(box, text, { bounce });
     expect(screen.getAllByText('Sports day', { includeHiddenElements: true })).toHaveLength(copies);
     recordLoops();
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(timings()).toEqual([[1, 20000, true]]);
-    expect(offsetsAt([0, 0.25, 0.5, 1])).toEqual(offsets);
+    expect(await offsetsAt([0, 0.25, 0.5, 1])).toEqual(offsets);
   });
 
   it.each([
     ['a text that fits and may not bounce', 300, 100, false],
     ['a text as wide as its box', 300, 300, true],
-  ])('keeps %s still', (_name, box, text, bounce) => {
-    const { timings, drawnOffset } = renderMeasured(box, text, { bounce });
-    act(() => jest.advanceTimersByTime(30000));
+  ])('keeps %s still', async (_name, box, text, bounce) => {
+    const { timings, drawnOffset } = await renderMeasured(box, text, { bounce });
+    await act(() => jest.advanceTimersByTime(30000));
     expect(timings()).toEqual([]);
     expect(drawnOffset()).toBe(0);
   });
 
-  it('starts only after the delay, looped, with the native driver', () => {
+  it('starts only after the delay, looped, with the native driver', async () => {
     const loops = recordLoops();
-    const { timings } = renderMeasured(100, 300);
-    act(() => jest.advanceTimersByTime(999));
+    const { timings } = await renderMeasured(100, 300);
+    await act(() => jest.advanceTimersByTime(999));
     expect(started(loops)).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(started(loops)).toHaveLength(1);
     expect(timings()).toEqual([[1, 20000, true]]);
   });
@@ -123,69 +124,72 @@ describe('Marquee', () => {
     // The bouncing text grows wider than its box.
     ['a text wider than the box', 300, 100, 400, -450],
     ['a changed text', 100, 300, 400, -450],
-  ])('%s stops the motion and starts it again from 0 after the delay', (_name, box, firstWidth, nextWidth, end) => {
-    const loops = recordLoops();
-    const { measureText, drawnOffset, progress, offsetsAt } = renderMeasured(box, firstWidth);
-    act(() => jest.advanceTimersByTime(1000));
-    act(() => progress().setValue(0.3)); // somewhere along the pass
-    expect(drawnOffset()).not.toBe(0);
+  ])(
+    '%s stops the motion and starts it again from 0 after the delay',
+    async (_name, box, firstWidth, nextWidth, end) => {
+      const loops = recordLoops();
+      const { measureText, drawnOffset, progress, offsetsAt } = await renderMeasured(box, firstWidth);
+      await act(() => jest.advanceTimersByTime(1000));
+      await act(() => progress().setValue(0.3)); // somewhere along the pass
+      expect(drawnOffset()).not.toBe(0);
 
-    measureText(nextWidth);
-    expect(loops[0]!.stop).toHaveBeenCalledTimes(1);
-    expect(drawnOffset()).toBe(0);
-    act(() => jest.advanceTimersByTime(999));
-    expect(started(loops)).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(1));
-    expect(started(loops)).toHaveLength(2);
-    expect(offsetsAt([1])).toEqual([end]);
-  });
+      await measureText(nextWidth);
+      expect(loops[0]!.stop).toHaveBeenCalledTimes(1);
+      expect(drawnOffset()).toBe(0);
+      await act(() => jest.advanceTimersByTime(999));
+      expect(started(loops)).toHaveLength(1);
+      await act(() => jest.advanceTimersByTime(1));
+      expect(started(loops)).toHaveLength(2);
+      expect(await offsetsAt([1])).toEqual([end]);
+    },
+  );
 
-  it('draws again with the same widths without starting over', () => {
+  it('draws again with the same widths without starting over', async () => {
     const loops = recordLoops();
-    const { view } = renderMeasured(100, 300);
-    act(() => jest.advanceTimersByTime(1000));
-    view.rerender(marquee());
+    const { view } = await renderMeasured(100, 300);
+    await act(() => jest.advanceTimersByTime(1000));
+    await view.rerender(marquee());
     expect(loops).toHaveLength(1);
     expect(loops[0]!.stop).not.toHaveBeenCalled();
   });
 
   describe('paused', () => {
-    it('holds the text where the clock had brought it, and goes on from there for the rest of the pass', () => {
+    it('holds the text where the clock had brought it, and goes on from there for the rest of the pass', async () => {
       const loops = recordLoops();
-      const { view, drawnOffset, timings } = renderMeasured(100, 300);
-      act(() => jest.advanceTimersByTime(1000 + 5000));
+      const { view, drawnOffset, timings } = await renderMeasured(100, 300);
+      await act(() => jest.advanceTimersByTime(1000 + 5000));
       expect(started(loops)).toHaveLength(1);
 
-      view.rerender(marquee({ paused: true }));
+      await view.rerender(marquee({ paused: true }));
       expect(loops[0]!.stop).toHaveBeenCalledTimes(1);
       expect(drawnOffset()).toBeCloseTo(-87.5);
-      act(() => jest.advanceTimersByTime(10000));
+      await act(() => jest.advanceTimersByTime(10000));
       expect(drawnOffset()).toBeCloseTo(-87.5);
 
-      view.rerender(marquee({ paused: false }));
+      await view.rerender(marquee({ paused: false }));
       // Three quarters of a pass from 0.25, then whole passes again, looped.
       expect(timings().slice(1)).toEqual([[1, 15000, true]]);
       expect(drawnOffset()).toBeCloseTo(-87.5);
     });
 
-    it('holds the wait before the first pass, and waits only what was left of it', () => {
+    it('holds the wait before the first pass, and waits only what was left of it', async () => {
       const loops = recordLoops();
-      const { view } = renderMeasured(100, 300);
-      act(() => jest.advanceTimersByTime(600));
-      view.rerender(marquee({ paused: true }));
-      act(() => jest.advanceTimersByTime(5000));
+      const { view } = await renderMeasured(100, 300);
+      await act(() => jest.advanceTimersByTime(600));
+      await view.rerender(marquee({ paused: true }));
+      await act(() => jest.advanceTimersByTime(5000));
       expect(started(loops)).toHaveLength(0);
-      view.rerender(marquee({ paused: false }));
-      act(() => jest.advanceTimersByTime(399));
+      await view.rerender(marquee({ paused: false }));
+      await act(() => jest.advanceTimersByTime(399));
       expect(started(loops)).toHaveLength(0);
-      act(() => jest.advanceTimersByTime(1));
+      await act(() => jest.advanceTimersByTime(1));
       expect(started(loops)).toHaveLength(1);
     });
 
-    it('starts held when it is measured while paused', () => {
+    it('starts held when it is measured while paused', async () => {
       const loops = recordLoops();
-      renderMeasured(100, 300, { paused: true });
-      act(() => jest.advanceTimersByTime(5000));
+      await renderMeasured(100, 300, { paused: true });
+      await act(() => jest.advanceTimersByTime(5000));
       expect(started(loops)).toHaveLength(0);
     });
   });
@@ -193,29 +197,29 @@ describe('Marquee', () => {
   describe('where the system asks for less motion', () => {
     afterEach(() => setReducedMotion(false));
 
-    it('stands at its start, the whole text in its place, and never moves', () => {
-      setReducedMotion(true);
+    it('stands at its start, the whole text in its place, and never moves', async () => {
+      await setReducedMotion(true);
       const loops = recordLoops();
-      const { drawnOffset } = renderMeasured(100, 300);
-      act(() => jest.advanceTimersByTime(30000));
+      const { drawnOffset } = await renderMeasured(100, 300);
+      await act(() => jest.advanceTimersByTime(30000));
       expect(started(loops)).toHaveLength(0);
       expect(drawnOffset()).toBe(0);
     });
 
-    it('stops and goes back to its start when the setting is turned on, and moves again after the delay when it is off', () => {
+    it('stops and goes back to its start when the setting is turned on, and moves again after the delay when it is off', async () => {
       const loops = recordLoops();
-      const { progress, drawnOffset } = renderMeasured(100, 300);
-      act(() => jest.advanceTimersByTime(1000));
-      act(() => progress().setValue(0.5));
+      const { progress, drawnOffset } = await renderMeasured(100, 300);
+      await act(() => jest.advanceTimersByTime(1000));
+      await act(() => progress().setValue(0.5));
 
-      setReducedMotion(true);
+      await setReducedMotion(true);
       expect(loops[0]!.stop).toHaveBeenCalledTimes(1);
       expect(drawnOffset()).toBe(0);
-      act(() => jest.advanceTimersByTime(5000));
+      await act(() => jest.advanceTimersByTime(5000));
       expect(started(loops)).toHaveLength(1);
 
-      setReducedMotion(false);
-      act(() => jest.advanceTimersByTime(1000));
+      await setReducedMotion(false);
+      await act(() => jest.advanceTimersByTime(1000));
       expect(started(loops)).toHaveLength(2);
     });
   });
@@ -223,25 +227,33 @@ describe('Marquee', () => {
   it('moves only while its screen is on view, and starts again when the screen is back', async () => {
     const loops = recordLoops();
     jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
-    renderRoute('Home', undefined, { auth: { notice: 'Sports day' } });
-    const measure = () => {
+    await renderRoute('Home', undefined, { auth: { notice: 'Sports day' } });
+    const measure = async () => {
       const notice = screen.getByTestId('notice');
-      fireEvent(notice.findAll((node) => typeof node.props.onLayout === 'function')[0]!, 'layout', layout(100));
-      fireEvent(notice.findAll((node) => node.props.children === 'Sports day')[0]!, 'layout', layout(300));
+      await fireEvent(
+        notice.queryAll((node) => typeof node.props.onLayout === 'function', { includeSelf: true })[0]!,
+        'layout',
+        layout(100),
+      );
+      await fireEvent(
+        notice.queryAll((node) => node.props.children === 'Sports day', { includeSelf: true })[0]!,
+        'layout',
+        layout(300),
+      );
     };
-    measure();
-    act(() => jest.advanceTimersByTime(1000));
+    await measure();
+    await act(() => jest.advanceTimersByTime(1000));
     expect(started(loops)).toHaveLength(1);
 
     await act(async () => openRoute('policy'));
     expect(loops[0]!.stop).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(5000));
+    await act(() => jest.advanceTimersByTime(5000));
     expect(started(loops)).toHaveLength(1);
 
     // The dashboard held beneath the policy drew no marquee; shown again, it draws and measures a new one.
     await act(async () => goBack());
-    measure();
-    act(() => jest.advanceTimersByTime(1000));
+    await measure();
+    await act(() => jest.advanceTimersByTime(1000));
     expect(started(loops)).toHaveLength(2);
   });
 });

@@ -5,23 +5,23 @@ import { OptionsMenu } from './OptionsMenu';
 
 // Through the platform's own menu: Android's drawn popup menu, iOS's action sheet.
 describe('OptionsMenu', () => {
-  it('choosing "Policy" runs the second action only', () => {
+  it('choosing "Policy" runs the second action only', async () => {
     const [logout, policy] = [jest.fn(), jest.fn()];
-    render(<OptionsMenu options={['Logout', 'Policy']} actions={[logout, policy]} destructiveIndex={1} />);
-    chooseMenuEntry('Policy');
+    await render(<OptionsMenu options={['Logout', 'Policy']} actions={[logout, policy]} destructiveIndex={1} />);
+    await chooseMenuEntry('Policy');
     expect(policy).toHaveBeenCalledTimes(1);
     expect(logout).not.toHaveBeenCalled();
   });
 
-  it.each(['B', 'C'])('entry %s, with a null action or none at all, does nothing', (label) => {
+  it.each(['B', 'C'])('entry %s, with a null action or none at all, does nothing', async (label) => {
     const first = jest.fn();
-    render(<OptionsMenu options={['A', 'B', 'C']} actions={[first, null]} />);
-    expect(() => chooseMenuEntry(label)).not.toThrow();
+    await render(<OptionsMenu options={['A', 'B', 'C']} actions={[first, null]} />);
+    await expect(chooseMenuEntry(label)).resolves.toBeUndefined();
     expect(first).not.toHaveBeenCalled();
   });
 
-  it('draws the custom button when no image is given', () => {
-    render(<OptionsMenu options={[]} actions={[]} customButton={<View testID="custom" />} />);
+  it('draws the custom button when no image is given', async () => {
+    await render(<OptionsMenu options={[]} actions={[]} customButton={<View testID="custom" />} />);
     expect(screen.getByTestId('custom')).toBeTruthy();
   });
 });

@@ -1,21 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { hostElements } from '../testing/hostElements';
 import { BACK_TARGET, ScreenHeader } from './ScreenHeader';
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
 describe('the back arrow', () => {
-  it('is a 48 × 48 target round its 30 × 30 picture, which stands 10 from the row’s edges, clear of the title', () => {
+  it('is a 48 × 48 target round its 30 × 30 picture, which stands 10 from the row’s edges, clear of the title', async () => {
     const onBack = jest.fn();
-    render(
+    await render(
       <SafeAreaProvider initialMetrics={metrics}>
         <ScreenHeader onBack={onBack} />
       </SafeAreaProvider>,
     );
     const back = screen.getByRole('button', { name: 'Back' });
     const target = StyleSheet.flatten(back.props.style);
-    const picture = StyleSheet.flatten(back.findByType(Image).props.style);
+    const picture = StyleSheet.flatten(hostElements('Image', { container: back })[0]!.props.style);
     const title = StyleSheet.flatten(screen.getByRole('header').props.style);
     const pad = target.padding as number;
 
@@ -27,7 +28,7 @@ describe('the back arrow', () => {
     expect(target.top + BACK_TARGET).toBeLessThanOrEqual(50);
     expect(title.paddingHorizontal).toBeGreaterThanOrEqual(target.left + BACK_TARGET);
 
-    fireEvent.press(back);
+    await fireEvent.press(back);
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import { RouteTable } from '../app/RouteTable';
 import { createAppStore } from '../app/createAppStore';
 import { goBack, openRoute } from '../navigation/navigation';
 import { domRootPerTest } from '../testing/domRoot';
+import '../testing/pageEnvironment';
 import { ScreenHeader } from './ScreenHeader';
 
 // A screen with the real header above a button of its own, as the content screens draw it.
@@ -24,14 +25,6 @@ jest.mock('../screens/PolicyScreen', () => ({ PolicyScreen: MockScreen }));
 jest.mock('../screens/NoticeScreen', () => ({ NoticeScreen: MockScreen }));
 jest.mock('../screens/HomeworkScreen', () => ({ HomeworkScreen: MockScreen }));
 jest.mock('../screens/DiaryScreen', () => ({ DiaryScreen: MockScreen }));
-
-declare const globalThis: { ResizeObserver?: unknown };
-// jsdom has no ResizeObserver; the navigator only needs one to exist.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const root = domRootPerTest();

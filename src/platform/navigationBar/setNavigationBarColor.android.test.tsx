@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { hostElements } from '../../testing/hostElements';
 import { NavigationBarBackdrop, setNavigationBarColor } from '.';
 
 const frame = { x: 0, y: 0, width: 400, height: 800 };
@@ -13,19 +14,24 @@ const renderBackdrop = (bottom: number) =>
   );
 
 describe('the Android navigation bar', () => {
-  it('gets light buttons and the colour painted behind it, as high as the bar', () => {
+  it('gets light buttons and the colour painted behind it, as high as the bar', async () => {
     const setStyle = jest.spyOn(NavigationBar, 'setStyle').mockImplementation(() => undefined);
-    renderBackdrop(48);
-    act(() => setNavigationBarColor('#2a017d'));
+    await renderBackdrop(48);
+    await act(() => setNavigationBarColor('#2a017d'));
     expect(setStyle).toHaveBeenCalledWith('dark');
-    const backdrop = StyleSheet.flatten(screen.UNSAFE_getByType(View).props.style);
-    expect(backdrop).toMatchObject({ height: 48, backgroundColor: '#2a017d', bottom: 0 });
+    const views = hostElements('View');
+    expect(views).toHaveLength(1);
+    expect(StyleSheet.flatten(views[0]!.props.style)).toMatchObject({
+      height: 48,
+      backgroundColor: '#2a017d',
+      bottom: 0,
+    });
   });
 
-  it('paints nothing where the bar takes no room at the bottom', () => {
+  it('paints nothing where the bar takes no room at the bottom', async () => {
     jest.spyOn(NavigationBar, 'setStyle').mockImplementation(() => undefined);
     setNavigationBarColor('#2a017d');
-    renderBackdrop(0);
-    expect(screen.UNSAFE_queryByType(View)).toBeNull();
+    await renderBackdrop(0);
+    expect(hostElements('View')).toEqual([]);
   });
 });

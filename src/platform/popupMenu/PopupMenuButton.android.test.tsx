@@ -7,16 +7,18 @@ import { MENU_FAILED } from './menuFailed';
 
 // The Compose menu as React hands it to the native side: a popup with one item per entry.
 type Props = Record<string, unknown>;
-const hosts = (match: (props: Props) => boolean) =>
-  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && match(node.props as Props));
+const hosts = (match: (props: Props) => boolean) => screen.container.queryAll((node) => match(node.props));
 const popups = () => hosts((props) => typeof props.expanded === 'boolean' && 'onDismissRequest' in props);
 const popup = () => popups()[0]!;
 const items = () => hosts((props) => typeof props.onItemPressed === 'function');
-const labels = () => items().map((item) => item.findAll((node) => typeof node.props.text === 'string')[0]?.props.text);
+const labels = () =>
+  items().map(
+    (item) => item.queryAll((node) => typeof node.props.text === 'string', { includeSelf: true })[0]?.props.text,
+  );
 
-function renderMenu(options: string[]) {
+async function renderMenu(options: string[]) {
   const choose = jest.fn();
-  render(
+  await render(
     <PopupMenuButton options={options} onChoose={choose} accessibilityLabel="Options">
       <View testID="picture" />
     </PopupMenuButton>,
@@ -25,18 +27,18 @@ function renderMenu(options: string[]) {
 }
 
 describe('the Android popup menu', () => {
-  it('opens on a press of its button with the labels as entries, in order', () => {
-    renderMenu(['Logout', 'Policy']);
+  it('opens on a press of its button with the labels as entries, in order', async () => {
+    await renderMenu(['Logout', 'Policy']);
     expect(popup().props.expanded).toBe(false);
-    fireEvent.press(screen.getByTestId('picture'));
+    await fireEvent.press(screen.getByTestId('picture'));
     expect(popup().props.expanded).toBe(true);
     expect(labels()).toEqual(['Logout', 'Policy']);
   });
 
-  it('opens when TalkBack activates the button, which is named for it', () => {
-    renderMenu(['Logout', 'Policy']);
+  it('opens when TalkBack activates the button, which is named for it', async () => {
+    await renderMenu(['Logout', 'Policy']);
     const button = screen.getByRole('button', { name: 'Options' });
-    fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(popup().props.expanded).toBe(true);
   });
 
@@ -44,29 +46,29 @@ describe('the Android popup menu', () => {
     { options: ['Logout', 'Policy'], chosen: 1 },
     { options: ['Logout', 'Policy'], chosen: 0 },
     { options: ['Same', 'Same'], chosen: 1 },
-  ])('reports position $chosen of $options once, and closes', ({ options, chosen }) => {
-    const choose = renderMenu(options);
-    fireEvent.press(screen.getByTestId('picture'));
-    act(() => items()[chosen]?.props.onItemPressed());
+  ])('reports position $chosen of $options once, and closes', async ({ options, chosen }) => {
+    const choose = await renderMenu(options);
+    await fireEvent.press(screen.getByTestId('picture'));
+    await act(() => items()[chosen]?.props.onItemPressed());
     expect(choose.mock.calls).toEqual([[chosen]]);
     expect(popup().props.expanded).toBe(false);
   });
 
-  it('dismissed by the back key or a tap outside, reports nothing and closes', () => {
-    const choose = renderMenu(['Logout', 'Policy']);
-    fireEvent.press(screen.getByTestId('picture'));
-    act(() => popup().props.onDismissRequest());
+  it('dismissed by the back key or a tap outside, reports nothing and closes', async () => {
+    const choose = await renderMenu(['Logout', 'Policy']);
+    await fireEvent.press(screen.getByTestId('picture'));
+    await act(() => popup().props.onDismissRequest());
     expect(popup().props.expanded).toBe(false);
     expect(choose).not.toHaveBeenCalled();
   });
 
-  it('that cannot be drawn logs the line and leaves a button that does nothing', () => {
+  it('that cannot be drawn logs the line and leaves a button that does nothing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     failMaterialColors(true);
     try {
-      const choose = renderMenu(['Logout', 'Policy']);
-      fireEvent.press(screen.getByRole('button', { name: 'Options' }));
+      const choose = await renderMenu(['Logout', 'Policy']);
+      await fireEvent.press(screen.getByRole('button', { name: 'Options' }));
       expect(warn.mock.calls).toEqual([[MENU_FAILED]]);
       expect(error).toHaveBeenCalled();
       expect(popups()).toHaveLength(0);

@@ -20,7 +20,7 @@ afterEach(async () => {
 describe('the system’s reduced-motion setting on the phone', () => {
   it('asks once and listens once for all who read it, and stops listening when the last goes', async () => {
     jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockClear().mockResolvedValue(true);
-    const view = render(
+    const view = await render(
       <>
         <Shows id="first" />
         <Shows id="second" />
@@ -31,28 +31,28 @@ describe('the system’s reduced-motion setting on the phone', () => {
     expect(AccessibilityInfo.isReduceMotionEnabled).toHaveBeenCalledTimes(1);
     expect(listenerCalls()).toHaveLength(1);
 
-    settingChanges(false);
+    await settingChanges(false);
     expect([shown('first'), shown('second')]).toEqual(['false', 'false']);
 
-    view.rerender(<Shows id="first" />);
+    await view.rerender(<Shows id="first" />);
     expect(removals()[0]).not.toHaveBeenCalled();
-    view.unmount();
+    await view.unmount();
     expect(removals()[0]).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a change it heard over an answer to its question that comes later', async () => {
     let answer: (value: boolean) => void = () => undefined;
     jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    render(<Shows id="only" />);
-    settingChanges(true);
+    await render(<Shows id="only" />);
+    await settingChanges(true);
     await act(async () => answer(false));
     expect(shown('only')).toBe('true');
-    settingChanges(false);
+    await settingChanges(false);
   });
 
   it('reads false where the question fails', async () => {
     jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockRejectedValue(new Error('no answer'));
-    render(<Shows id="only" />);
+    await render(<Shows id="only" />);
     await act(async () => undefined);
     expect(shown('only')).toBe('false');
   });

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, type RenderResult } from '@testing-library/react-native';
 import { createRef } from 'react';
 import * as webViewMock from 'react-native-webview';
 import { beganWithTap } from './beganWithTap';
@@ -6,6 +6,7 @@ import { WebPage, type WebPageHandle } from '.';
 import { openOutsideAddress } from '../openAddress';
 import { isLoadableAddress } from './isLoadableAddress';
 import { pageNavigation } from './pageNavigation';
+import { hostElements } from '../../testing/hostElements';
 
 jest.mock('../openAddress', () => ({ openOutsideAddress: jest.fn() }));
 
@@ -77,11 +78,10 @@ describe('pageNavigation: what a link or a script of a server page may open', ()
 });
 
 describe('WebPage (native)', () => {
-  const nativeView = (view: ReturnType<typeof render>) =>
-    view.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNCWebView');
+  const nativeView = (view: RenderResult) => hostElements('RNCWebView', view);
 
-  it('loads a web address with the page settings, no bridge, one window and nothing kept', () => {
-    const view = render(<WebPage uri="https://school.example/p.html" pageSettings />);
+  it('loads a web address with the page settings, no bridge, one window and nothing kept', async () => {
+    const view = await render(<WebPage uri="https://school.example/p.html" pageSettings />);
     const [webView] = nativeView(view);
     expect(webView?.props).toMatchObject({
       source: { uri: 'https://school.example/p.html' },
@@ -99,8 +99,8 @@ describe('WebPage (native)', () => {
     expect(webView?.props.injectedJavaScript).toBeUndefined();
   });
 
-  it('shows a picture zoomed out to the view and zoomable by pinching, without on-screen buttons', () => {
-    const view = render(<WebPage uri="https://school.example/Time_table.jpg" picture />);
+  it('shows a picture zoomed out to the view and zoomable by pinching, without on-screen buttons', async () => {
+    const view = await render(<WebPage uri="https://school.example/Time_table.jpg" picture />);
     expect(nativeView(view)[0]?.props).toMatchObject({
       scalesPageToFit: true,
       setBuiltInZoomControls: true,
@@ -108,8 +108,8 @@ describe('WebPage (native)', () => {
     });
   });
 
-  it('decides every navigation itself: web pages load, other apps get only what a tap on the page hands over', () => {
-    const view = render(<WebPage uri="https://school.example/p.html" />);
+  it('decides every navigation itself: web pages load, other apps get only what a tap on the page hands over', async () => {
+    const view = await render(<WebPage uri="https://school.example/p.html" />);
     const shouldStart = nativeView(view)[0]?.props.onShouldStartLoadWithRequest;
     const tap = { isTopFrame: true, navigationType: 'click' };
     expect(shouldStart({ ...tap, url: 'https://school.example/2.html' })).toBe(true);
@@ -126,23 +126,23 @@ describe('WebPage (native)', () => {
     ]);
   });
 
-  it('reports a finished load only for a page that loaded', () => {
+  it('reports a finished load only for a page that loaded', async () => {
     const onLoadEnd = jest.fn();
-    const view = render(<WebPage uri="https://school.example/p.html" onLoadEnd={onLoadEnd} />);
+    const view = await render(<WebPage uri="https://school.example/p.html" onLoadEnd={onLoadEnd} />);
     const [webView] = nativeView(view);
     expect(webView?.props.onLoad).toBe(onLoadEnd);
     expect(webView?.props.onLoadEnd).toBeUndefined();
   });
 
-  it.each(refused)('draws no web view for %p', (uri) => {
-    const view = render(<WebPage uri={uri} onLoadEnd={jest.fn()} />);
+  it.each(refused)('draws no web view for %p', async (uri) => {
+    const view = await render(<WebPage uri={uri} onLoadEnd={jest.fn()} />);
     expect(nativeView(view)).toHaveLength(0);
     expect(view.getByTestId('web-page-refused')).toBeTruthy();
   });
 
-  it('goes back in the page history through its handle', () => {
+  it('goes back in the page history through its handle', async () => {
     const ref = createRef<WebPageHandle>();
-    render(<WebPage uri="https://school.example/p.html" ref={ref} />);
+    await render(<WebPage uri="https://school.example/p.html" ref={ref} />);
     ref.current?.goBack();
     expect(goBackSpy).toHaveBeenCalledTimes(1);
   });

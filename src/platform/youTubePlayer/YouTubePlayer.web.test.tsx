@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { YouTubePlayer } from './index.web';
+import { hostElements } from '../../testing/hostElements';
 
 const player = (onReady: () => void, play = true) => (
   <YouTubePlayer
@@ -16,28 +17,28 @@ const player = (onReady: () => void, play = true) => (
 
 afterEach(() => jest.restoreAllMocks());
 
-it('listens for the player with one window listener per player, kept across redraws and removed at its unmount', () => {
+it('listens for the player with one window listener per player, kept across redraws and removed at its unmount', async () => {
   const added = jest.spyOn(window, 'addEventListener');
   const removed = jest.spyOn(window, 'removeEventListener');
   const messageListeners = (spy: typeof added) =>
     spy.mock.calls.filter(([type]) => type === 'message').map(([, listener]) => listener);
 
-  const first = render(player(jest.fn()));
-  const second = render(player(jest.fn()));
-  first.rerender(player(jest.fn(), false));
-  second.rerender(player(jest.fn(), false));
+  const first = await render(player(jest.fn()));
+  const second = await render(player(jest.fn()));
+  await first.rerender(player(jest.fn(), false));
+  await second.rerender(player(jest.fn(), false));
   const [ofFirst, ofSecond] = messageListeners(added);
   expect(messageListeners(added)).toHaveLength(2);
   expect(messageListeners(removed)).toEqual([]);
 
-  first.unmount();
+  await first.unmount();
   expect(messageListeners(removed)).toEqual([ofFirst]);
-  second.unmount();
+  await second.unmount();
   expect(messageListeners(removed)).toEqual([ofFirst, ofSecond]);
 });
 
-it("tells YouTube the app's origin, which its player needs, though the page sends no referrer", () => {
-  const view = render(player(jest.fn()));
-  const [frame] = view.UNSAFE_root.findAll((node) => node.type === 'iframe');
+it("tells YouTube the app's origin, which its player needs, though the page sends no referrer", async () => {
+  const view = await render(player(jest.fn()));
+  const [frame] = hostElements('iframe', view);
   expect(frame?.props.referrerPolicy).toBe('strict-origin-when-cross-origin');
 });
