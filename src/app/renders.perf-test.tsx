@@ -60,65 +60,72 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const signedInAuth = { userArr: [aarav], allStudents: children };
+const signedIn = { userArr: [aarav], allStudents: children };
+const press = async (text: string) => fireEvent.press(top(screen.getAllByText(text)));
 
-test('sign-in to the dashboard with its profile reply', async () => {
-  await measureRenders(<App route="login" />, {
-    beforeEach: startWith(false),
-    scenario: async () => {
+type Journey = {
+  route: RouteKey;
+  /** The state the app starts from; a stored sign-in comes with it. */
+  auth?: Partial<AuthState>;
+  steps: () => Promise<unknown>;
+};
+
+const journeys: Record<string, Journey> = {
+  'sign-in to the dashboard with its profile reply': {
+    route: 'login',
+    steps: async () => {
       await fireEvent.changeText(screen.getByLabelText('MOBILE NO.'), MOBILE);
       await fireEvent.changeText(screen.getByLabelText('PASSWORD'), aarav.student_id);
       await fireEvent.press(screen.getByText('LOGIN'));
       await answerAll();
       await screen.findAllByText('Aarav Sharma');
     },
-  });
-});
-
-test('a list screen of 1,000 rows: the attendance', async () => {
-  await measureRenders(<App route="attendance" auth={signedInAuth} />, {
-    beforeEach: startWith(true),
-    scenario: async () => {
+  },
+  'a list screen of 1,000 rows: the attendance': {
+    route: 'attendance',
+    auth: signedIn,
+    steps: async () => {
       await answerAll();
       await screen.findByText('Total 1000 Absents');
     },
-  });
-});
-
-test('the gallery of 2,000 pictures', async () => {
-  await measureRenders(<App route="gallary" auth={signedInAuth} />, {
-    beforeEach: startWith(true),
-    scenario: async () => {
+  },
+  'the gallery of 2,000 pictures': {
+    route: 'gallary',
+    auth: signedIn,
+    steps: async () => {
       await answerAll();
       await screen.findByText('Sports Day 0');
     },
-  });
-});
-
-test('the change of student, from the Profile tab to the new dashboard', async () => {
-  await measureRenders(<App route="Home" auth={signedInAuth} />, {
-    beforeEach: startWith(true),
-    scenario: async () => {
+  },
+  'the change of student, from the Profile tab to the new dashboard': {
+    route: 'Home',
+    auth: signedIn,
+    steps: async () => {
       await answerAll();
-      await fireEvent.press(top(screen.getAllByText('Profile')));
-      await fireEvent.press(top(screen.getAllByText('Click here')));
-      await fireEvent.press(top(screen.getAllByText('Diya Sharma')));
+      await press('Profile');
+      await press('Click here');
+      await press('Diya Sharma');
       await answerAll();
       await screen.findAllByText('5 B');
     },
-  });
-});
-
-test('the round trip dashboard → Attendance → dashboard', async () => {
-  await measureRenders(<App route="Home" auth={signedInAuth} />, {
-    beforeEach: startWith(true),
-    scenario: async () => {
+  },
+  'the round trip dashboard → Attendance → dashboard': {
+    route: 'Home',
+    auth: signedIn,
+    steps: async () => {
       await answerAll();
-      await fireEvent.press(top(screen.getAllByText('Attendance')));
+      await press('Attendance');
       await answerAll();
       await fireEvent.press(top(screen.getAllByLabelText('Back')));
       await answerAll();
       await screen.findAllByText('Aarav Sharma');
     },
+  },
+};
+
+test.each(Object.entries(journeys))('%s', async (_, { route, auth, steps }) => {
+  await measureRenders(<App route={route} auth={auth} />, {
+    beforeEach: startWith(auth !== undefined),
+    scenario: steps,
   });
 });
