@@ -9,7 +9,7 @@ const shared = {
 
 // The native preset resolves react-redux to its ES module build, which has to be transformed too.
 const nativeTransformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|redux|redux-thunk))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|redux|redux-thunk|@shopify/flash-list))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
@@ -20,6 +20,8 @@ const nativeSetup = [
   ...shared.setupFilesAfterEnv,
   '<rootDir>/src/testing/setupStandardUrl.ts',
   '<rootDir>/src/testing/setupFakes.ts',
+  // FlashList's documented set-up: the test host lays nothing out, so it gives the list a size.
+  '@shopify/flash-list/jestSetup',
 ];
 // The Android run also hands @expo/ui's menu the Material palette that the test host lacks.
 const androidSetup = [

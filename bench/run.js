@@ -48,6 +48,7 @@ async function main() {
       appWeb: path.join(workDir, 'app-web'),
       benchWeb: path.join(workDir, 'bench-web'),
       blankWeb: path.join(workDir, 'blank-web'),
+      blankWebDefault: path.join(workDir, 'blank-web-default'),
       appAndroid: path.join(workDir, 'app-android'),
       blankAndroid: path.join(workDir, 'blank-android'),
     };
@@ -58,6 +59,10 @@ async function main() {
       wants('web') ? exportProject({ projectRoot: ROOT, platform: 'web', outputDir: dirs.appWeb, env: server }) : skip,
       wants('web') || wants('load')
         ? exportProject({ projectRoot: BASELINE, platform: 'web', outputDir: dirs.blankWeb })
+        : skip,
+      // The blank app also as Expo exports it by default, untouched by the tree shaking the app has.
+      wants('web')
+        ? exportProject({ projectRoot: BASELINE, platform: 'web', outputDir: dirs.blankWebDefault, treeShaking: false })
         : skip,
     ]);
     await Promise.all([
@@ -156,11 +161,19 @@ async function main() {
     const bytes = {
       webApp: wants('web') ? webJsGzipBytes(dirs.appWeb) : NaN,
       webBlank: wants('web') ? webJsGzipBytes(dirs.blankWeb) : NaN,
+      webBlankDefault: wants('web') ? webJsGzipBytes(dirs.blankWebDefault) : NaN,
       androidApp: wants('android') ? androidBundleBytes(dirs.appAndroid) : NaN,
       androidBlank: wants('android') ? androidBundleBytes(dirs.blankAndroid) : NaN,
     };
     const rows = /** @type {[string, string, number | undefined, number | undefined, number][]} */ ([
-      ['web', 'web JavaScript shipped, gzip bytes', bytes.webApp, bytes.webBlank, 2.4],
+      [
+        'web',
+        'web JavaScript shipped, gzip bytes, against the blank app tree-shaken as the app is',
+        bytes.webApp,
+        bytes.webBlank,
+        2.4,
+      ],
+      ['web', 'the same against the blank app as Expo exports it by default', bytes.webApp, bytes.webBlankDefault, 2.1],
       ['android', 'Android Hermes bundle bytes', bytes.androidApp, bytes.androidBlank, 2.5],
       ['load', 'page load to splash drawn, ms', m.splash, m.blank, 1.5],
       ['signin', 'LOGIN press to student name, ms', m.name, 2 * LATENCY_MS, 1.25],

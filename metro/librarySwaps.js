@@ -25,6 +25,47 @@ const librarySwaps = [
     original: 'react-native-web/dist/modules/prefixStyles/index.js',
     replacement: 'prefixStyles.js',
   },
+  // React Navigation's header and its back button, which the app hides on every screen and tab.
+  {
+    request: './Header/Header.js',
+    importer: '@react-navigation/elements/lib/module',
+    original: '@react-navigation/elements/lib/module/Header/Header.js',
+    replacement: 'Header.js',
+  },
+  {
+    request: './Header/HeaderBackButton.js',
+    importer: '@react-navigation/elements/lib/module',
+    original: '@react-navigation/elements/lib/module/Header/HeaderBackButton.js',
+    replacement: 'HeaderBackButton.js',
+  },
+  // React Navigation's tab badge, which no tab of the app shows.
+  {
+    request: './Badge.js',
+    importer: '@react-navigation/elements/lib/module',
+    original: '@react-navigation/elements/lib/module/Badge.js',
+    replacement: 'Badge.js',
+  },
+  // React Navigation's browser-address linking, which the app does not turn on.
+  {
+    request: './useLinking',
+    importer: '@react-navigation/native/lib/module',
+    original: '@react-navigation/native/lib/module/useLinking.js',
+    replacement: 'useLinking.js',
+  },
+  // React Navigation's navigators made from a configuration object, which the app never makes.
+  {
+    request: './StaticNavigation.js',
+    importer: '@react-navigation/core/lib/module',
+    original: '@react-navigation/core/lib/module/StaticNavigation.js',
+    replacement: 'StaticNavigation.js',
+  },
+  // The section list that react-native-web's Animated carries, which nothing draws.
+  {
+    request: './components/AnimatedSectionList',
+    importer: 'react-native-web/dist/vendor/react-native/Animated',
+    original: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
+    replacement: 'AnimatedSectionList.js',
+  },
 ];
 
 const inNodeModules = (/** @type {string} */ folder) =>

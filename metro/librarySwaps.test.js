@@ -21,6 +21,15 @@ const escape = (/** @type {string} */ text) => text.replace(/[.*+?^${}()|[\]\\/]
 const imports = (/** @type {string} */ text, /** @type {string} */ request) =>
   new RegExp(`(?:from\\s*|require\\()\\s*['"]${escape(request)}['"]`).test(text);
 
+// What the web bundle loads for a relative import: Metro tries the web form of a file first, where
+// Jest's native presets would take a `.native.js` one.
+const webResolve = (/** @type {string} */ file, /** @type {string} */ request) => {
+  if (!request.startsWith('.')) return createRequire(file).resolve(request);
+  const base = path.resolve(path.dirname(file), request);
+  const candidates = ['.web.js', '.js', '', '/index.web.js', '/index.js'].map((ending) => base + ending);
+  return candidates.find((candidate) => fs.existsSync(candidate) && fs.statSync(candidate).isFile());
+};
+
 /** Each export's kind: the module itself when it is one function, else each name with its type. */
 const shapeOf = (/** @type {any} */ module) =>
   typeof module === 'function'
@@ -36,7 +45,7 @@ describe.each(librarySwaps)('the swap of $request in $importer', (swap) => {
   it('is still imported there, and the import still loads the file it replaces', () => {
     expect(importers.length).toBeGreaterThan(0);
     for (const file of importers) {
-      expect({ file, loads: createRequire(file).resolve(swap.request) }).toEqual({ file, loads: original });
+      expect({ file, loads: webResolve(file, swap.request) }).toEqual({ file, loads: original });
       expect(replacementFor(file, swap.request)).toBe(path.join(__dirname, swap.replacement));
     }
   });

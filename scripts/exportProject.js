@@ -15,15 +15,26 @@ const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_
 
 /**
  * @param {{ projectRoot: string, platform: 'web' | 'android', outputDir: string, env?: NodeJS.ProcessEnv,
- *   log?: (line: string) => void, signal?: AbortSignal }} options
+ *   log?: (line: string) => void, signal?: AbortSignal, sourceMaps?: boolean,
+ *   treeShaking?: boolean }} options
  * @returns {Promise<void>}
  */
-async function exportProject({ projectRoot, platform, outputDir, env = process.env, log = () => {}, signal }) {
+async function exportProject({
+  projectRoot,
+  platform,
+  outputDir,
+  env = process.env,
+  log = () => {},
+  signal,
+  sourceMaps = false,
+  treeShaking = true,
+}) {
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orlimo-metro-'));
   const args = [EXPO_CLI, 'export', '--platform', platform, '--clear', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
   const childEnv = {
     ...env,
-    ...(platform === 'web' ? WEB_EXPORT_ENV : {}),
+    ...(platform === 'web' && treeShaking ? WEB_EXPORT_ENV : {}),
     TMPDIR: cacheDir,
     CI: '1',
     EXPO_OFFLINE: '1',

@@ -6,6 +6,7 @@ import { GET_LATEST_HOMEWORK, GET_USER_DATA, GET_ZOOM_CLASS, NOTICE_CHANGED } fr
 import type { AuthState } from '../state/authState';
 import { goBack, openRoute } from '../navigation/navigation';
 import type { RouteKey } from '../navigation/routes';
+import { LONGEST_TRANSITION_MS } from '../platform/coverTransition';
 
 // Each screen below is wrapped in a counter of its drawings.
 const mockDraws: Record<string, number> = {};
@@ -110,13 +111,15 @@ const cases: Case[] = [
 async function stackUp(opened: RouteKey[]) {
   const rendered = await renderRoute('Home', undefined, { auth: { userArr: [student] } });
   for (const key of opened) await act(() => openRoute(key as 'Home'));
+  // No native transition reports its end here: each covered screen holds once the longest one would be over.
+  const allCovered = Date.now() + LONGEST_TRANSITION_MS;
   const tilesOnView = opened.length === 0 || opened.at(-1) === 'Home' ? 1 : 0;
   await waitFor(
     () => expect(screen.queryAllByText('Time Table', { includeHiddenElements: true })).toHaveLength(tilesOnView),
     { timeout: 10000 },
   );
-  // The still store follows the frozen drawing.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  // The still store follows the frozen drawing; a loaded machine may push the screens a while apart.
+  await act(() => new Promise((resolve) => setTimeout(resolve, Math.max(allCovered - Date.now(), 0) + 10)));
   return rendered;
 }
 

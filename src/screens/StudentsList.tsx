@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fieldText } from '../lib/fieldText';
-import { keyOfPosition } from '../lib/keyOfPosition';
 import { field, replyList, type ServerRecord } from '../lib/records';
 import { colors } from '../widgets/colors';
+import { RecordList } from '../widgets/recordList';
 import { windowWidth } from '../widgets/windowSize';
 import { BAR_MARGIN, DETAIL_LINE, DIALOG_LINE, NAME_LINE, studentsListLayout } from './studentsListLayout';
 
@@ -47,10 +47,9 @@ export function StudentsList({ visible, students, current, onChoose, onCancel }:
       <View style={styles.backdrop} onLayout={(event) => setRoom(Math.round(event.nativeEvent.layout.height))}>
         <View style={[styles.dialog, { marginTop: layout.top }]}>
           <Text style={styles.title}>Students List</Text>
-          <FlatList
+          <RecordList
             style={[styles.list, { height: layout.list }]}
             data={entries}
-            keyExtractor={keyOfPosition}
             persistentScrollbar
             renderItem={({ item }) => (
               <StudentEntry

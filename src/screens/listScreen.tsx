@@ -1,5 +1,5 @@
-import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, View, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import type { ServerRecord } from '../lib/records';
 import { replyList } from '../lib/records';
 import { openRoute } from '../navigation/navigation';
@@ -9,6 +9,8 @@ import { useRouteParams } from '../navigation/useRouteParams';
 import { addBackHandler } from '../platform/backHandler';
 import { FixedRowList } from '../widgets/fixedRowList';
 import type { FixedRowListProps } from '../widgets/fixedRowList/types';
+import { RecordList } from '../widgets/recordList';
+import type { RecordListProps } from '../widgets/recordList/types';
 import type { AuthState } from '../state/authState';
 import { useAppDispatch, useAppSelector, useAuthField } from '../state/hooks';
 import type { AppThunk } from '../state/store';
@@ -16,7 +18,6 @@ import type { Outcome } from '../api';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { pullToRefresh, RefreshButton } from '../widgets/pullToRefresh';
-import { keyOfPosition } from '../lib/keyOfPosition';
 import { listStyles } from './listStyles';
 import { OutcomeNote, type NoteTexts } from './OutcomeNote';
 import { useCurrentStudent } from './useCurrentStudent';
@@ -27,23 +28,10 @@ import { useRefresh } from './useRefresh';
 /** The routes opened without parameters: where a back arrow may lead. */
 type PlainRoute = { [K in RouteKey]: RouteParams[K] extends undefined ? K : never }[RouteKey];
 
-type ListRows = Pick<FlatListProps<unknown>, 'renderItem' | 'getItemLayout'> & {
-  /** Drawn at the head of the rows, scrolling away with them. */
-  listHeader?: ReactElement;
-};
+type ListRows = Pick<RecordListProps, 'renderItem' | 'getItemLayout' | 'listHeader'>;
 
 /** A long list whose rows all have this height: drawn by the list built for that, with no header of its own. */
 type FixedRows = Pick<FixedRowListProps, 'rowHeight' | 'renderRow'> & { listHeader?: never };
-
-type ItemLayout = NonNullable<ListRows['getItemLayout']>;
-
-// Rows placed from their height lie below the list's header, measured once it is drawn.
-const belowHeader =
-  (layout: ItemLayout, headerLength: number): ItemLayout =>
-  (data, index) => {
-    const placed = layout(data, index);
-    return { ...placed, offset: placed.offset + headerLength };
-  };
 
 type ListScreenOf<K extends RouteKey> = (ListRows | FixedRows) & {
   /** The route the back arrow opens; the dashboard unless given. */
@@ -88,11 +76,9 @@ export function listScreen<K extends RouteKey = RouteKey>({
   overlay = true,
   heading,
   keepRowsWhenFrozen = false,
-  listHeader,
   ...rows
 }: ListScreenOf<K>) {
   const openBack = () => openRoute(back);
-  const getItemLayout = 'getItemLayout' in rows ? rows.getItemLayout : undefined;
   return function ListScreen() {
     const dispatch = useAppDispatch();
     const params = useRouteParams<K>();
@@ -121,13 +107,6 @@ export function listScreen<K extends RouteKey = RouteKey>({
 
     const data = replyList(reply);
     const kept = reply !== undefined;
-    const [headerLength, setHeaderLength] = useState(0);
-    const placed = useMemo(
-      () => (getItemLayout && listHeader ? belowHeader(getItemLayout, headerLength) : getItemLayout),
-      [headerLength],
-    );
-    const measureHeader = (event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height);
-
     return (
       <View style={listStyles.fill}>
         <ScreenHeader onBack={openBack} secondLine={line} />
@@ -145,14 +124,7 @@ export function listScreen<K extends RouteKey = RouteKey>({
             ('rowHeight' in rows ? (
               <FixedRowList data={data} refreshControl={pullToRefresh(refresh)} {...rows} />
             ) : (
-              <FlatList
-                data={data}
-                keyExtractor={keyOfPosition}
-                refreshControl={pullToRefresh(refresh)}
-                {...rows}
-                getItemLayout={placed}
-                ListHeaderComponent={listHeader && <View onLayout={measureHeader}>{listHeader}</View>}
-              />
+              <RecordList data={data} refreshControl={pullToRefresh(refresh)} {...rows} />
             ))}
           {/* After the rows, so the keyboard meets the back arrow, then the rows, then this. */}
           <RefreshButton {...refresh} />

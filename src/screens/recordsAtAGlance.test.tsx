@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { holdRequests, type HeldRequest } from '../testing/holdRequests';
 import { hostElements } from '../testing/hostElements';
@@ -144,16 +144,5 @@ describe('AttendanceScreen at a glance', () => {
     await openWith(list);
     expect(screen.queryByTestId('absence-calendar')).toBeNull();
     expect(screen.getAllByText(/Absents$/)).toHaveLength(1);
-  });
-
-  it('places the rows below the calendar, as high as it is drawn', async () => {
-    await renderRoute('attendance', undefined, signedIn({ absent, absentCount: 4 }));
-    // The test preset's scroll view hands the list's props to its host element.
-    const list = () => screen.container.queryAll((node) => typeof node.props.getItemLayout === 'function')[0]!;
-    expect(list().props.getItemLayout(absent, 2)).toEqual({ index: 2, length: 50, offset: 100 });
-    let measured = calendar().parent;
-    while (measured && typeof measured.props.onLayout !== 'function') measured = measured.parent;
-    await act(() => measured!.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 312 } } }));
-    expect(list().props.getItemLayout(absent, 2)).toEqual({ index: 2, length: 50, offset: 412 });
   });
 });
