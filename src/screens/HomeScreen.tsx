@@ -247,7 +247,7 @@ const TILE_MARGIN = 10;
 /** Room for the widest label of one word, "Attendance", beside the picture's margins. */
 const TILE_LEAST_WIDTH = 90;
 
-// The Part's sizes are fractions of the window, which fit a phone held upright. Where the window is
+// The dashboard's sizes are fractions of the window, which fit a phone held upright. Where the window is
 // short or wide, or the page is zoomed, nothing is cut or drawn over: a tile is as tall as its
 // picture and label need, the lines as wide as the room beside the logo, and the rest scrolls.
 const styles = StyleSheet.create({
