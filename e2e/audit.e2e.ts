@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { shown, text } from './appActions';
+import { DEMO_MOBILE, shown, signOut, text, typeCredentials } from './appActions';
 import { expect, test } from './fixtures';
 
 const SECRETS = ['SM1001', 'SM1002'];
-const MOBILE = '9876543210';
 
 /** Everything the page keeps between runs, with sealed bytes as hex so a clear text would show. */
 async function keptByThePage(page: Page) {
@@ -64,9 +63,7 @@ test.describe('what the browser keeps and logs', () => {
   }) => {
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
-    await page.getByLabel('MOBILE NO.').fill(MOBILE, { timeout: 10000 });
-    await page.getByLabel('PASSWORD').fill('SM1001');
-    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await typeCredentials(page);
     await expect(text(page, 'Aarav Sharma')).toBeVisible();
 
     const afterSignIn = await keptByThePage(page);
@@ -82,10 +79,7 @@ test.describe('what the browser keeps and logs', () => {
     await expect(text(page, 'Diya Sharma')).toBeVisible();
     const afterChange = await keptByThePage(page);
 
-    await shown(page.getByLabel('Options')).click();
-    await shown(page.getByRole('menuitem', { name: 'Logout' })).click();
-    await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await expect(shown(page.getByLabel('MOBILE NO.'))).toBeVisible();
+    await signOut(page);
     const afterSignOut = await keptByThePage(page);
 
     for (const kept of [afterSignIn, afterChange, afterSignOut]) {
@@ -104,15 +98,13 @@ test.describe('what the browser keeps and logs', () => {
     }).toPass();
 
     const logged = consoleLines.join('\n');
-    for (const secret of [...SECRETS, MOBILE]) expect(logged).not.toContain(secret);
+    for (const secret of [...SECRETS, DEMO_MOBILE]) expect(logged).not.toContain(secret);
   });
 
   test('draws every frame sandboxed (document, YouTube player), never an own-origin page with its origin; a gallery picture in no frame', async ({
     app: { page },
   }) => {
-    await page.getByLabel('MOBILE NO.').fill(MOBILE, { timeout: 10000 });
-    await page.getByLabel('PASSWORD').fill('SM1001');
-    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await typeCredentials(page);
     await expect(text(page, 'Aarav Sharma')).toBeVisible();
     // A document page, then a gallery picture and a gallery video: every frame the page holds at each.
     // A screen left unloads its frames, so each is read while its screen is on view.

@@ -54,6 +54,8 @@ export type AppSession = {
   /** The demo server's control for this session only: scenarios apply to its requests alone. */
   control: (controlPath: string, params?: ControlParams) => Promise<unknown>;
   requestLog: () => Promise<LogEntry[]>;
+  /** This session's requests to one path of the school server, in the order they came. */
+  requestsTo: (path: string) => Promise<LogEntry[]>;
   /** What the page's Content-Security-Policy has blocked so far, one line each. */
   policyViolations: () => Promise<string[]>;
 };
@@ -115,13 +117,15 @@ function sessionOf(page: Page, client: string, demoServer: DemoServer) {
   const policyViolations = () => page.evaluate(() => window.policyViolations ?? []);
   const control = (controlPath: string, params: ControlParams = {}) =>
     demoServer.control(controlPath, { ...params, client });
+  const requestLog = async () => (await control('log')) as LogEntry[];
   const session: AppSession = {
     page,
     context: page.context(),
     client,
     consoleErrors,
     control,
-    requestLog: async () => (await control('log')) as LogEntry[],
+    requestLog,
+    requestsTo: async (path) => (await requestLog()).filter((entry) => entry.path === path),
     policyViolations,
   };
   const end = async () => {

@@ -10,6 +10,7 @@ import {
   onView,
   profileAtRest,
   shown,
+  tabUntilFocused,
   text,
   typeCredentials,
 } from './appActions';
@@ -20,8 +21,7 @@ test.use({ viewport: PHONE });
 
 const address = (server: DemoServer, path: string) => new URL(path, server.url).toString();
 const tryAgain = (page: Page) => shown(page.getByRole('button', { name: 'Try again', exact: true }));
-const asked = async (app: AppSession, path: string) =>
-  (await app.requestLog()).filter((entry) => entry.path === path).length;
+const asked = async (app: AppSession, path: string) => (await app.requestsTo(path)).length;
 
 /** Whole inside the phone's window, with no scrolling. */
 async function inWindow(locator: Locator) {
@@ -37,15 +37,6 @@ async function inWindow(locator: Locator) {
 
 /** A line that a screen reader hears as it comes: inside a polite live region. */
 const announced = (page: Page, line: string) => onView(page.locator('[aria-live="polite"]').filter({ hasText: line }));
-
-/** Presses Tab until the focus is on "Try again"; fails after `limit` presses. */
-async function tabToTryAgain(page: Page, limit = 10) {
-  for (let i = 0; i < limit; i += 1) {
-    await page.keyboard.press('Tab');
-    if ((await page.evaluate(() => document.activeElement?.textContent)) === 'Try again') return;
-  }
-  throw new Error('Tab never reached "Try again"');
-}
 
 test.describe('a failed list at a phone size', () => {
   test('Attendance answered with an HTML error page: no "Total 0 Absents", the line and "Try again"; a second failure leaves it so; the keyboard asks once more', async ({
@@ -73,7 +64,7 @@ test.describe('a failed list at a phone size', () => {
     expect(await asked(app, 'getattendence.php')).toBe(probes + 2);
 
     await app.control('clear');
-    await tabToTryAgain(page);
+    await tabUntilFocused(page, tryAgain(page));
     await page.keyboard.press('Enter');
     await expect(text(page, 'Total 5 Absents')).toBeVisible();
     await loaderOverlayGone(page);

@@ -1,8 +1,5 @@
 import { dashboardReady, DEMO_MOBILE, DEMO_PASSWORD } from './appActions';
-import { expect, test, type AppSession } from './fixtures';
-
-const signInRequests = async (app: AppSession) =>
-  (await app.requestLog()).filter((entry) => entry.path === 'Lgin_react.php');
+import { expect, test } from './fixtures';
 
 test.describe('the login keyboard in the browser', () => {
   test('Enter on the mobile field moves to the password field; Enter there signs in', async ({ page, app }) => {
@@ -13,11 +10,11 @@ test.describe('the login keyboard in the browser', () => {
     await mobile.fill(DEMO_MOBILE);
     await mobile.press('Enter');
     await expect(password).toBeFocused();
-    expect(await signInRequests(app)).toEqual([]);
+    expect(await app.requestsTo('Lgin_react.php')).toEqual([]);
     await page.keyboard.type(DEMO_PASSWORD);
     await page.keyboard.press('Enter');
     await dashboardReady(page);
-    expect(await signInRequests(app)).toHaveLength(1);
+    expect(await app.requestsTo('Lgin_react.php')).toHaveLength(1);
   });
 
   test('Enter on the password field with a 9-digit number does nothing, as LOGIN does', async ({ page, app }) => {
@@ -25,7 +22,7 @@ test.describe('the login keyboard in the browser', () => {
     await page.getByLabel('PASSWORD').fill(DEMO_PASSWORD);
     await page.getByLabel('PASSWORD').press('Enter');
     await page.waitForTimeout(500);
-    expect(await signInRequests(app)).toEqual([]);
+    expect(await app.requestsTo('Lgin_react.php')).toEqual([]);
     await expect(page.getByLabel('MOBILE NO.')).toBeVisible();
   });
 });

@@ -5,8 +5,7 @@ import { dashboardReady, loaderOverlayGone, shown, text } from './appActions';
 import { expect, test, type AppSession } from './fixtures';
 
 const refresh = (page: Page) => shown(page.getByRole('button', { name: 'Refresh', exact: true }));
-const asked = async (app: AppSession, path: string) =>
-  (await app.requestLog()).filter((entry) => entry.path === path).length;
+const asked = async (app: AppSession, path: string) => (await app.requestsTo(path)).length;
 
 test.describe('"Refresh" in the browser', () => {
   for (const [tile, shows, path] of [

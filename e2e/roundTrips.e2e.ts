@@ -17,8 +17,7 @@ async function scriptMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
 }
 
-const countOf = async (app: AppSession, requestPath: string) =>
-  (await app.requestLog()).filter((entry) => entry.path === requestPath).length;
+const countOf = async (app: AppSession, requestPath: string) => (await app.requestsTo(requestPath)).length;
 
 /** Dashboard → Attendance → back arrow, waiting each time for the screen's request and the new profile chain. */
 async function roundTrip(page: Page, app: AppSession, trip: number) {

@@ -1,8 +1,5 @@
-import { shown, text, typeCredentials } from './appActions';
-import { expect, test, type AppSession } from './fixtures';
-
-const signInRequests = async (app: AppSession) =>
-  (await app.requestLog()).filter((entry) => entry.path === 'Lgin_react.php');
+import { shown, storedKeys, text, typeCredentials } from './appActions';
+import { expect, test } from './fixtures';
 
 test.describe('sign-in in the browser', () => {
   test('signs in with a demo number and shows the dashboard filled; the password is never stored in the clear', async ({
@@ -13,7 +10,7 @@ test.describe('sign-in in the browser', () => {
     await expect(text(page, 'Aarav Sharma')).toBeVisible();
     await expect(text(page, '8 A')).toBeVisible();
     await expect(shown(page.getByText(/^Annual sports day/))).toBeVisible();
-    const stored = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+    const stored = await storedKeys(page);
     expect(stored).toMatchObject({ islogin: 'true', number: '9876543210' });
     expect(JSON.stringify(stored)).not.toContain('SM1001');
     const cookiesAndSession = await page.evaluate(() => document.cookie + JSON.stringify(sessionStorage));
@@ -30,7 +27,7 @@ test.describe('sign-in in the browser', () => {
   test('a 9-digit number does nothing', async ({ page, app }) => {
     await typeCredentials(page, '987654321', 'SM1001');
     await page.waitForTimeout(500);
-    expect(await signInRequests(app)).toEqual([]);
+    expect(await app.requestsTo('Lgin_react.php')).toEqual([]);
     await expect(page.getByLabel('MOBILE NO.')).toBeVisible();
   });
 

@@ -34,8 +34,7 @@ test.describe('a reply slower than the time limit', () => {
       await dashboardReady(page);
       await app.control('clear');
       await text(page, 'Attendance').click();
-      const asked = async () => (await app.requestLog()).filter((entry) => entry.path === 'getattendence.php');
-      await expect.poll(asked).toHaveLength(3);
+      await expect.poll(() => app.requestsTo('getattendence.php')).toHaveLength(3);
       await loaderOverlayGone(page);
       await expect(text(page, 'Total 5 Absents')).toBeVisible();
     });

@@ -60,7 +60,7 @@ test.describe('every sign-in is a session of its own', () => {
     await expect(text(page, 'Meera Iyer')).toBeVisible();
     expect(await onView(page.getByText('Aarav Sharma', { exact: true })).count()).toBe(0);
     expect(await storedKeys(page)).toMatchObject({ islogin: 'true', number: OTHER_MOBILE });
-    const profiles = (await app.requestLog()).filter((entry) => entry.path === 'getprofile2.php');
+    const profiles = await app.requestsTo('getprofile2.php');
     expect(profiles.map((entry) => entry.query.mobile)).toEqual([OTHER_MOBILE]);
   });
 
@@ -107,9 +107,7 @@ test.describe('a sign-out', () => {
     // A new dashboard asks for the profile again.
     await text(page, 'Notice Board').click();
     await backArrow(page).click();
-    await expect
-      .poll(async () => (await app.requestLog()).filter((entry) => entry.path === 'getprofile2.php'))
-      .toHaveLength(2);
+    await expect.poll(() => app.requestsTo('getprofile2.php')).toHaveLength(2);
     await signOut(page);
     await expect.poll(() => stopped, { timeout: 2000 }).toEqual(['net::ERR_ABORTED']);
   });
