@@ -1,21 +1,23 @@
 /** A day of the calendar; `month` from 1 (January) to 12. */
 export type CalendarDay = { year: number; month: number; day: number };
 
-const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
-const FULL_MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
+/** The months' names in English, January first. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
+const FULL_MONTHS = MONTH_NAMES.map((name) => name.toLowerCase());
+const MONTHS = FULL_MONTHS.map((name) => name.slice(0, 3));
 
 // Year first, as the server writes its dates: 2026-01-23, also with / or . and a time of day without a zone.
 const YEAR_FIRST = /^(\d{4})([-/.])(\d{1,2})\2(\d{1,2})(?:[ T]\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
@@ -31,7 +33,8 @@ const NAMED_DAY = new RegExp(`^([a-z]+)\\.?\\s+(\\d{1,2})${ORDINAL},?\\s+(\\d{4}
 const FIRST_YEAR = 1900;
 const LAST_YEAR = 2100;
 
-const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+/** The number of days of a month, `month` from 1 to 12. */
+export const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
 
 function validDay(year: number, month: number, day: number): CalendarDay | undefined {
   const fits = year >= FIRST_YEAR && year <= LAST_YEAR && month >= 1 && month <= 12;

@@ -1,23 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { absenceMonths, type AbsenceMonth } from '../lib/absenceMonths';
+import { daysInMonth, MONTH_NAMES } from '../lib/calendarDay';
 import { useAuthField } from '../state/hooks';
 import { colors } from '../widgets/colors';
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 // The week from Monday, as a school's week runs.
 const WEEKDAYS = ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'];
 
@@ -27,7 +14,7 @@ const countLine = ({ days }: AbsenceMonth) => `${days.length} ${days.length === 
 /** The month's weeks, Monday first: each a row of seven day numbers, or none before the 1st and after the last. */
 export function monthWeeks(year: number, month: number): (number | undefined)[][] {
   const first = new Date(Date.UTC(year, month - 1, 1)).getUTCDay();
-  const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const length = daysInMonth(year, month);
   const cells: (number | undefined)[] = [...Array<undefined>((first + 6) % 7).fill(undefined)];
   for (let day = 1; day <= length; day++) cells.push(day);
   while (cells.length % 7 > 0) cells.push(undefined);
