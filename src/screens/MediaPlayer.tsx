@@ -32,7 +32,8 @@ export function MediaPlayer({ videoId, player: { state, playerReports, notReadyI
         loop={state.isLooping}
         fullscreen={state.fullscreen}
         controls={1}
-        height={state.height}
+        // 301 until the player is ready, 299 from then on.
+        height={state.isReady ? 299 : 301}
         style={styles.player}
         {...playerReports}
       />

@@ -8,7 +8,6 @@ type PlayerState = {
   isLooping: boolean;
   fullscreen: boolean;
   visible: boolean;
-  height: number;
   isReady: boolean;
   problem: PlayerProblem | undefined;
 };
@@ -18,8 +17,6 @@ const initialPlayerState = (): PlayerState => ({
   isLooping: true,
   fullscreen: true,
   visible: true,
-  // 301 until the player is ready, 299 from then on.
-  height: 301,
   isReady: false,
   problem: undefined,
 });
@@ -44,7 +41,7 @@ export function usePlayerState() {
     notReadyInTime: () =>
       setState((current) => (current.isReady ? current : { ...current, visible: false, problem: 'notLoaded' })),
     playerReports: {
-      onReady: () => update({ isReady: true, visible: false, height: 299, problem: undefined }),
+      onReady: () => update({ isReady: true, visible: false, problem: undefined }),
       onError: () => stopped('cannotPlay'),
     },
   };
