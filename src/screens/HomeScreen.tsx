@@ -19,7 +19,7 @@ import { setNavigationBarColor } from '../platform/navigationBar';
 import { openOutsideAddress } from '../platform/openAddress';
 import { BrandStatusBar } from '../platform/statusBar';
 import { askUpdateNeeded } from '../platform/versionCheck';
-import { endSession, leaveApp, reportLastSeen, restoreSession } from '../session/session';
+import { endSession, reportLastSeen, restoreSession } from '../session/session';
 import { Marquee } from '../widgets/Marquee';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import { OptionsMenu } from '../widgets/OptionsMenu';
@@ -207,7 +207,7 @@ export function HomeScreen() {
   useLayoutEffect(() => {
     const getData = () => dispatch(restoreSession());
     const onBackPress = () => {
-      showExitDialog(() => dispatch(leaveApp()));
+      showExitDialog(dispatch);
       return true;
     };
     void checkUpdateNeeded();

@@ -19,7 +19,7 @@ import { addBackHandler } from '../platform/backHandler';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { BrandStatusBar } from '../platform/statusBar';
-import { leaveApp, openHomeIfSignedIn } from '../session/session';
+import { openHomeIfSignedIn } from '../session/session';
 import { showExitDialog } from './exitDialog';
 
 export const MOBILE_LENGTH = 10;
@@ -47,7 +47,7 @@ export function LoginScreen() {
   useEffect(() => {
     const getData = () => openHomeIfSignedIn();
     const onBackPress = () => {
-      showExitDialog(() => dispatch(leaveApp()));
+      showExitDialog(dispatch);
       return true;
     };
     setNavigationBarColor(colors.brand);

@@ -1,4 +1,6 @@
 import { showDialog } from '../platform/dialogs';
+import { leaveApp } from '../session/session';
+import type { AppDispatch } from '../state/store';
 
 /** A cancelable "Are you sure?" dialog: "Yes" runs the action, "No" only closes it. */
 export function showConfirmDialog(title: string, onYes: () => void) {
@@ -14,4 +16,4 @@ export function showConfirmDialog(title: string, onYes: () => void) {
 }
 
 /** The confirmation of the back key on the login screen and the dashboard; "Yes" leaves the app. */
-export const showExitDialog = (leave: () => void) => showConfirmDialog('Exit', leave);
+export const showExitDialog = (dispatch: AppDispatch) => showConfirmDialog('Exit', () => dispatch(leaveApp()));
