@@ -16,6 +16,6 @@ export function useAuthField<K extends keyof AuthState>(field: K): AuthState[K] 
 
 /** The store's current sign-in session; each RESET gives a new one, and the screen is drawn again. */
 export function useCurrentSession(): Session {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   return useSyncExternalStore(store.subscribe, store.currentSession);
 }
