@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { format } from 'node:util';
 import { writeIslogin, writeSignIn } from '../api';
-import { navigationRef } from '../navigation/navigation';
 import { demoServerPerFile } from '../testing/demoServer';
 import { notificationModule, notificationService, type Notification } from '../testing/fakeNotificationService';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders, stackRoutes } from '../testing/renderWithProviders';
 import { settings } from '../settings/settings';
 import type { RouteKey } from '../navigation/routes';
 import { createAppStore } from './createAppStore';
@@ -15,9 +14,7 @@ import { RouteTable } from './RouteTable';
 jest.mock('expo-notifications', () =>
   jest.requireActual('../testing/fakeNotificationService').fakeNotificationService(),
 );
-jest.mock('../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
-}));
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/quietDashboard').memorySecureStore());
 
 const AsyncStorage = jest.requireMock<{ clear(): Promise<void> }>('@react-native-async-storage/async-storage');
 const mocked = notificationModule();
@@ -29,8 +26,6 @@ const PASSWORD = 'SM1001';
 const REMINDER = { title: 'Home Work', body: 'Check HomeWork from Dairy' };
 
 const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const stack = (): RouteKey[] =>
-  (navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name) ?? []) as RouteKey[];
 const reminders = () => service.scheduled().map(({ request }) => request.content);
 const homeworkAsked = () => server.log.filter((entry) => entry.path === 'get_homework.php').map((entry) => entry.url);
 const AARAV_HOMEWORK = '/get_homework.php?school=St%20Mary%20School&class=8%20A';
@@ -146,7 +141,7 @@ describe('a tap on a notification opens the homework', () => {
       if (notification.request.identifier.startsWith('push')) service.deliver(notification);
       const shownBefore = reminders().length;
       await act(() => service.tap(notification));
-      await waitFor(() => expect(stack().at(-1)).toBe('homeWork'));
+      await waitFor(() => expect(stackRoutes().at(-1)).toBe('homeWork'));
       await waitFor(() => expect(homeworkAsked()).toEqual([AARAV_HOMEWORK]));
       expect(reminders()).toHaveLength(shownBefore);
     },
@@ -158,10 +153,10 @@ describe('a tap on a notification opens the homework', () => {
     await startApp();
     await settle();
     expect(reminders()).toEqual([expect.objectContaining(REMINDER)]);
-    expect(stack()).toEqual(['Splesh']);
+    expect(stackRoutes()).toEqual(['Splesh']);
 
-    await waitFor(() => expect(stack().at(-1)).toBe('homeWork'), { timeout: 8000 });
-    expect(stack()).toEqual(['Splesh', 'login', 'Home', 'homeWork']);
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('homeWork'), { timeout: 8000 });
+    expect(stackRoutes()).toEqual(['Splesh', 'login', 'Home', 'homeWork']);
     await waitFor(() => expect(homeworkAsked()).toEqual([AARAV_HOMEWORK]));
     expect(reminders()).toHaveLength(1);
   }, 15_000);
@@ -170,22 +165,22 @@ describe('a tap on a notification opens the homework', () => {
     await storeSignIn(false);
     service.openedBy(service.push('Maths', 'Page 12'));
     await startApp();
-    await waitFor(() => expect(stack()).toEqual(['Splesh', 'login']), { timeout: 8000 });
+    await waitFor(() => expect(stackRoutes()).toEqual(['Splesh', 'login']), { timeout: 8000 });
     await settle(300);
-    expect(stack()).toEqual(['Splesh', 'login']);
+    expect(stackRoutes()).toEqual(['Splesh', 'login']);
 
     await fireEvent.changeText(screen.getByLabelText('MOBILE NO.'), MOBILE);
     await fireEvent.changeText(screen.getByLabelText('PASSWORD'), PASSWORD);
     await fireEvent.press(screen.getByText('LOGIN'));
     await waitFor(() => expect(screen.getAllByText('Aarav Sharma').length).toBeGreaterThan(0));
     await settle(200);
-    expect(stack().at(-1)).toBe('Home');
+    expect(stackRoutes().at(-1)).toBe('Home');
   }, 15_000);
 
   it('a tap at the login screen of a signed-out app opens nothing', async () => {
     await tapOnce(false, 'login');
     await settle(200);
-    expect(stack()).toEqual(['login']);
+    expect(stackRoutes()).toEqual(['login']);
     expect(homeworkAsked()).toEqual([]);
   });
 
@@ -193,8 +188,8 @@ describe('a tap on a notification opens the homework', () => {
     server.setScenario({ path: 'getprofile2.php', fault: 'slow', delayMs: 300 });
     await tapOnce(true, 'Home');
     await settle(100);
-    expect(stack()).toEqual(['Home']);
-    await waitFor(() => expect(stack()).toEqual(['Home', 'homeWork']));
+    expect(stackRoutes()).toEqual(['Home']);
+    await waitFor(() => expect(stackRoutes()).toEqual(['Home', 'homeWork']));
   });
 
   it.each<[string, boolean]>([
@@ -209,7 +204,7 @@ describe('a tap on a notification opens the homework', () => {
     await settle(200);
     if (!early) await act(() => service.tap(service.push('Maths', 'Page 12')));
     await settle(200);
-    expect(stack()).toEqual(['Home']);
+    expect(stackRoutes()).toEqual(['Home']);
     expect(homeworkAsked()).toEqual([]);
   });
 });

@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'node:util';
 import { writeIslogin } from '../api/storedKeys';
-import { navigationRef } from '../navigation/navigation';
 import { keyValueStore } from '../platform/keyValueStore';
-import { renderRoute } from '../testing/renderWithProviders';
+import { renderRoute, stackRoutes } from '../testing/renderWithProviders';
 import { aarav } from '../testing/students';
 
 jest.mock('../api', () => ({
-  ...jest.requireActual('../api'),
-  getProfile: jest.fn(() => () => undefined),
-  saveUserTime: jest.fn(() => () => undefined),
+  ...jest.requireActual('../testing/quietDashboard').quietClient(),
   getAttendance: jest.fn(() => () => Promise.resolve()),
 }));
-jest.mock('../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
-}));
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/quietDashboard').memorySecureStore());
 // A screen that throws while it draws, with the student's ID in its message as a server field could put it there.
 jest.mock('../screens/NoticeScreen', () => ({
   NoticeScreen: () => {
@@ -22,7 +17,6 @@ jest.mock('../screens/NoticeScreen', () => ({
   },
 }));
 
-const routes = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name) ?? [];
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 let logged: string[];
@@ -49,10 +43,10 @@ describe('a screen that throws while it draws', () => {
     await writeIslogin(islogin);
     await openTheFailingScreen();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(routes()).toEqual(['Home', 'notice']);
+    expect(stackRoutes()).toEqual(['Home', 'notice']);
 
     await fireEvent.press(await screen.findByText(label));
-    await waitFor(() => expect(routes()).toEqual(['Home', 'notice', next]));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Home', 'notice', next]));
   });
 
   it('leaves the rest of the app working: the dashboard beneath, and a new one on top', async () => {
@@ -63,7 +57,7 @@ describe('a screen that throws while it draws', () => {
     expect(screen.getAllByText('Aarav Sharma').length).toBeGreaterThan(0);
     await fireEvent.press(screen.getAllByText('Attendance').at(-1)!);
     await settle();
-    expect(routes()).toEqual(['Home', 'notice', 'Home', 'attendance']);
+    expect(stackRoutes()).toEqual(['Home', 'notice', 'Home', 'attendance']);
     expect(screen.getAllByText('Something went wrong', { includeHiddenElements: true })).toHaveLength(1);
   });
 

@@ -3,8 +3,7 @@ import { hostElements } from '../testing/hostElements';
 import { chooseMenuEntry } from '../testing/chooseMenuEntry';
 import { lastDialog } from '../testing/fakeDialogs';
 import { startTestServer, type DemoServer } from '../testing/demoServer';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { navigationRef } from '../navigation/navigation';
+import { renderWithProviders, stackRoutes } from '../testing/renderWithProviders';
 import { LONGEST_TRANSITION_MS } from '../platform/coverTransition';
 import { RouteTable } from './RouteTable';
 
@@ -28,7 +27,6 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 // No native transition reports its end here: the screens beneath are covered once the longest one would be over.
 const transitionsEnd = () => act(() => new Promise((resolve) => setTimeout(resolve, LONGEST_TRANSITION_MS + 50)));
 const top = <T,>(all: T[]) => all.at(-1)!;
-const stackRoutes = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name) ?? [];
 
 /** Everything the drawn tree holds, shown or held beneath: the fields' texts, the web views' addresses, all texts. */
 function heldAnywhere() {

@@ -12,9 +12,7 @@ import { RouteTable } from './RouteTable';
 // Render counts and durations of the phone's app (Reassure, against .reassure/baseline.perf):
 // `npm run bench:renders` measures them and prints the counts.
 
-jest.mock('../platform/secureStore', () => ({
-  secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
-}));
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/quietDashboard').memorySecureStore());
 
 const MOBILE = '9876543210';
 const diya = { ...aarav, student_name: 'Diya Sharma', class: '5 B', student_id: 'SM1002' };

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GET_USER_DATA, RESET } from '../state/actionTypes';
 import type { RouteKey } from '../navigation/routes';
-import { navigationRef, openRoute } from '../navigation/navigation';
+import { openRoute } from '../navigation/navigation';
 import { settings } from '../settings/settings';
 import { openOutsideAddress } from '../platform/openAddress';
 import { holdRequests, type HeldRequest } from '../testing/holdRequests';
-import { renderRoute } from '../testing/renderWithProviders';
+import { renderRoute, stackRoutes } from '../testing/renderWithProviders';
 import { dateText } from './dateText';
 import { HOMEWORK_NOT_FOUND } from './HomeworkScreen';
 import { pressBackKey, registeredBackHandlers } from '../testing/fakeBackHandler';
@@ -27,7 +27,6 @@ const sent = () => requests.map((request) => request.address.slice(base.length))
 const student = { school_name: 'St Mary School', class: '8 A', student_id: 'SM1001', medium: 'English' };
 const other = { school_name: 'Greenwood', class: '10', student_id: 'GW2001', medium: 'Hindi' };
 const signedIn = { auth: { userArr: [student] } };
-const stack = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name) ?? [];
 const back = () => fireEvent.press(screen.getByLabelText('Back'));
 
 beforeEach(() => {
@@ -81,7 +80,7 @@ describe('AttendanceScreen', () => {
     expect(screen.getByText('2026-12-08')).toBeTruthy();
 
     expect(await pressBackKey()).toBe(true);
-    expect(stack()).toEqual(['attendance', 'Home']);
+    expect(stackRoutes()).toEqual(['attendance', 'Home']);
   });
 
   it('shows none of the earlier student after a change of student', async () => {
@@ -158,7 +157,7 @@ describe('GalleryScreen and GalleryItemScreen', () => {
     expect(screen.queryByTestId('page-spinner')).toBeNull();
 
     await back();
-    expect(stack()).toEqual(['gallary', 'showGallary', 'gallary']);
+    expect(stackRoutes()).toEqual(['gallary', 'showGallary', 'gallary']);
     expect(requests).toHaveLength(1);
     expect(screen.getAllByText('Choir').length).toBeGreaterThan(0);
   });
@@ -203,7 +202,7 @@ describe('DiaryScreen and DiaryPicScreen', () => {
     expect(screen.getByTestId('web-page').props.uri).toBe(`${base}uploads/8%20A/sheet.jpg`);
     expect(sent().slice(2)).toEqual(['get_homework.php?school=St%20Mary%20School&class=8%20A']);
     await back();
-    expect(stack()).toEqual(['Diary']);
+    expect(stackRoutes()).toEqual(['Diary']);
     expect(requests).toHaveLength(3);
   });
 

@@ -4,8 +4,7 @@ import type { RefreshControlProps } from 'react-native';
 import { writeSignIn } from '../api';
 import type { AuthState } from '../state/authState';
 import type { RouteKey } from '../navigation/routes';
-import { settings } from '../settings/settings';
-import { answerUntilQuiet, holdRequests, type HeldRequest } from '../testing/holdRequests';
+import { answerUntilQuiet, holdRequests, pathOf, type HeldRequest } from '../testing/holdRequests';
 import { renderRoute } from '../testing/renderWithProviders';
 import { aarav } from '../testing/students';
 
@@ -38,8 +37,6 @@ const cases: Case[] = [
 ];
 
 let requests: HeldRequest[] = [];
-const base = () => settings.serverBaseUrl;
-const pathOf = (request: HeldRequest) => request.address.slice(base().length).split('?')[0]!;
 // The focused screen's pull gesture: the last one drawn. The test preset's scroll view hands its
 // props to its host element, the refresh control among them.
 const control = () =>

@@ -7,10 +7,8 @@ import { createAppStore } from '../app/createAppStore';
 import { RouteTable } from '../app/RouteTable';
 import { initialAuthState, type AuthState } from '../state/authState';
 import type { RouteKey } from '../navigation/routes';
-import { settings } from '../settings/settings';
 import { domRootPerTest } from '../testing/domRoot';
-import '../testing/pageEnvironment';
-import { answerUntilQuiet, holdRequests, type HeldRequest } from '../testing/holdRequests';
+import { answerUntilQuiet, holdRequests, pathOf, type HeldRequest } from '../testing/holdRequests';
 import { aarav } from '../testing/students';
 
 // jsdom has no IndexedDB for the browser's protected store.
@@ -33,7 +31,6 @@ const cases: [RouteKey, Partial<AuthState>, string][] = [
 ];
 
 let requests: HeldRequest[] = [];
-const pathOf = (request: HeldRequest) => request.address.slice(settings.serverBaseUrl.length).split('?')[0]!;
 const settle = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const refreshButtons = () =>
   Array.from(document.querySelectorAll('[role="button"]')).filter((node) => node.textContent === 'Refresh');

@@ -1,9 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
-// React DOM checks that updates run inside act() only when told that it runs under a test.
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+import './pageEnvironment';
 
 /** A fresh React DOM root in the page for each test of the file, unmounted and the page cleared after it. */
 export function domRootPerTest(): () => Root {

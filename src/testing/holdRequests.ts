@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { settings } from '../settings/settings';
 
 export type HeldRequest = {
   address: string;
@@ -12,6 +13,9 @@ export type HeldRequest = {
   /** The request cannot be completed, as when the connection drops. */
   fail(error: Error): Promise<void>;
 };
+
+/** The school server's path that a request asks for, without the server's address or the query. */
+export const pathOf = (request: HeldRequest) => request.address.slice(settings.serverBaseUrl.length).split('?')[0]!;
 
 /**
  * Each request the app sends waits until the test answers it, so a test can look at the screen

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { DialogHost } from '../platform/dialogs';
 import { RouteTable } from '../app/RouteTable';
+import { navigationRef } from '../navigation/navigation';
 import type { RouteKey, RouteParams } from '../navigation/routes';
 import { createAppStore } from '../app/createAppStore';
 import type { AppStore, RootState } from '../state/store';
@@ -47,3 +48,7 @@ export async function renderWithProviders(ui: ReactElement, { auth, store, ...op
 export function renderRoute<K extends RouteKey>(key: K, params?: RouteParams[K], options: Options = {}) {
   return renderWithProviders(<RouteTable initialRoute={key} initialParams={params ?? undefined} />, options);
 }
+
+/** The keys of the stack's routes, the first opened first. */
+export const stackRoutes = (): RouteKey[] =>
+  (navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name) ?? []) as RouteKey[];

@@ -6,7 +6,6 @@ import { RouteTable } from '../app/RouteTable';
 import { createAppStore } from '../app/createAppStore';
 import { goBack, openRoute } from '../navigation/navigation';
 import { domRootPerTest } from '../testing/domRoot';
-import '../testing/pageEnvironment';
 import { ScreenHeader } from './ScreenHeader';
 
 // A screen with the real header above a button of its own, as the content screens draw it.
