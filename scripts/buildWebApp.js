@@ -8,13 +8,12 @@ const path = require('node:path');
 const { parseArgs } = require('node:util');
 const { readSettings } = require('../src/settings/settingsRules');
 const { contentSecurityPolicy, policyHeader, withPolicy } = require('./contentSecurityPolicy');
-const { headersFile, HEADERS_FILE_MARK } = require('./hostHeaders');
+const { headersFile, HEADERS_FILE, HEADERS_FILE_MARK } = require('./hostHeaders');
 const { withWorkerRegistration, writeOfflineWorker } = require('./offlineWorker');
 const { webJsTexts } = require('./bundleBytes');
 const { exportProject } = require('./exportProject');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
-const HEADERS_FILE = '_headers';
 
 /** @param {string} folder @param {string[]} addresses */
 function checkBundleHolds(folder, addresses) {

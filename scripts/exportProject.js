@@ -64,4 +64,4 @@ async function exportProject({
   }
 }
 
-module.exports = { exportProject, WEB_EXPORT_ENV };
+module.exports = { exportProject };

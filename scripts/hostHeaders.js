@@ -2,11 +2,13 @@
 // The headers a static host must send with the web app, as the `_headers` file that Netlify and
 // Cloudflare Pages read from the upload (docs/deploy-web.md: the same for nginx).
 
+/** The name of the headers file that Netlify and Cloudflare Pages read at the root of an upload. */
+const HEADERS_FILE = '_headers';
 // The first line of the file, which also marks a folder as an earlier build.
 const HEADERS_FILE_MARK =
   '# Made by npm run build:web: the headers of the Orlimo web app, for Netlify and Cloudflare Pages.';
 
-/** Sent with every file (also by the project's own static server): no sniffing, no referrer (the app's addresses hold a student's ID), no opener. */
+/** Sent with every file: no sniffing, no referrer (the app's addresses hold a student's ID), no opener. */
 const SECURITY_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
@@ -44,4 +46,4 @@ function headersFile(policy) {
   ].join('\n');
 }
 
-module.exports = { headersFile, securityHeaders, HEADERS_FILE_MARK, SECURITY_HEADERS };
+module.exports = { headersFile, HEADERS_FILE, HEADERS_FILE_MARK };

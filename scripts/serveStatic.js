@@ -8,8 +8,7 @@ const http = require('node:http');
 const path = require('node:path');
 const sirv = require('sirv');
 const { headersForPath, parseHeaderRules } = require('./hostHeaderRules');
-
-const HEADERS_FILE = '_headers';
+const { HEADERS_FILE } = require('./hostHeaders');
 
 /**
  * The decoded segments of a request path, or undefined for one that could reach out of the
