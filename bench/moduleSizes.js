@@ -8,6 +8,7 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { SourceMapConsumer } = require('source-map-js');
+const { bundleFiles, webJsGzipBytes } = require('../scripts/bundleBytes');
 const { exportProject } = require('../scripts/exportProject');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -55,25 +56,25 @@ async function main() {
   try {
     process.stderr.write('exporting the web app with source maps ...\n');
     await exportProject({ projectRoot: ROOT, platform: 'web', outputDir, sourceMaps: true });
-    const scripts = path.join(outputDir, '_expo', 'static', 'js', 'web');
     /** @type {Map<string, string[]>} */
     const byPackage = new Map();
     /** @type {Map<string, string[]>} */
     const byAppFile = new Map();
-    let total = 0;
-    for (const name of fs.readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
-      const code = fs.readFileSync(path.join(scripts, name), 'utf8');
-      total += zlib.gzipSync(code, { level: 9 }).length;
-      const map = JSON.parse(fs.readFileSync(path.join(scripts, `${name}.map`), 'utf8'));
+    /** @param {Map<string, string[]>} groups @param {string} group @param {string[]} pieces */
+    const add = (groups, group, pieces) => {
+      const kept = groups.get(group);
+      if (kept) kept.push(...pieces);
+      else groups.set(group, [...pieces]);
+    };
+    const total = webJsGzipBytes(outputDir);
+    for (const file of bundleFiles(outputDir, 'web', /\.js$/)) {
+      const code = fs.readFileSync(file, 'utf8');
+      const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
       for (const [source, pieces] of codeBySource(code, map)) {
-        for (const [groups, byFile] of /** @type {const} */ ([
-          [byPackage, false],
-          [byAppFile, true],
-        ])) {
-          const group = groupOf(source, byFile);
-          if (!byFile || group.startsWith('src/') || (OF && source.includes(`node_modules/${OF}/`)))
-            groups.set(group, [...(groups.get(group) ?? []), ...pieces]);
-        }
+        add(byPackage, groupOf(source, false), pieces);
+        const appFile = groupOf(source, true);
+        if (appFile.startsWith('src/') || (OF && source.includes(`node_modules/${OF}/`)))
+          add(byAppFile, appFile, pieces);
       }
     }
     /** @param {string} title @param {Map<string, string[]>} groups */

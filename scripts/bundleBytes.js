@@ -35,4 +35,4 @@ function webJsTexts(folder) {
   return bundleFiles(folder, 'web', /\.js$/).map((file) => fs.readFileSync(file, 'utf8'));
 }
 
-module.exports = { webJsGzipBytes, androidBundleBytes, webJsTexts };
+module.exports = { bundleFiles, webJsGzipBytes, androidBundleBytes, webJsTexts };
