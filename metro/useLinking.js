@@ -15,13 +15,9 @@ function useLinking(_ref, { enabled = true }) {
   return { getInitialState };
 }
 
-// The file's other export: its callbacks run one after another, each once the one before has ended.
-/** @param {(...args: unknown[]) => Promise<unknown>} callback */
-const series = (callback) => {
-  let queue = Promise.resolve();
-  return (/** @type {unknown[]} */ ...args) => {
-    queue = queue.then(() => callback(...args)).then(() => undefined);
-  };
+// The file's other export, which only the replaced file itself called.
+const series = () => {
+  throw new Error("React Navigation's linking is not in the web bundle: metro/useLinking.js");
 };
 
 module.exports = { series, useLinking };
