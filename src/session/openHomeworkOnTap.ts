@@ -1,7 +1,7 @@
+import { readIslogin } from '../api';
 import { firstRecord } from '../lib/records';
 import { openRoute } from '../navigation/navigation';
 import type { AppStore } from '../state/store';
-import { isSignedIn } from './session';
 
 // The wait of the latest tap still waiting for its child, if any: a later tap takes its place.
 let endWaiting: (() => void) | undefined;
@@ -44,12 +44,15 @@ export function openHomeworkOnTap(store: AppStore): void {
     return;
   }
   const session = store.currentSession();
-  void isSignedIn().then((signedIn) => {
-    const { userArr, isLoading2 } = store.getState().auth;
-    // A profile reply without a child has come and no chain runs: none is to come.
-    const answered = userArr !== undefined && !isLoading2;
-    if (!signedIn || session.ended || answered) return;
-    if (currentStudent(store)) openRoute('homeWork');
-    else waitForStudent(store);
-  });
+  readIslogin().then(
+    (islogin) => {
+      const { userArr, isLoading2 } = store.getState().auth;
+      // A profile reply without a child has come and no chain runs: none is to come.
+      const answered = userArr !== undefined && !isLoading2;
+      if (islogin !== 'true' || session.ended || answered) return;
+      if (currentStudent(store)) openRoute('homeWork');
+      else waitForStudent(store);
+    },
+    () => undefined,
+  );
 }
