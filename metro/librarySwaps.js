@@ -59,6 +59,13 @@ const librarySwaps = [
     original: '@react-navigation/core/lib/module/StaticNavigation.js',
     replacement: 'StaticNavigation.js',
   },
+  // React Navigation's frame size, measured from the navigator's own layout instead of forcing one.
+  {
+    request: './useFrameSize.js',
+    importer: '@react-navigation/elements/lib/module',
+    original: '@react-navigation/elements/lib/module/useFrameSize.js',
+    replacement: 'useFrameSize.js',
+  },
   // The section list that react-native-web's Animated carries, which nothing draws.
   {
     request: './components/AnimatedSectionList',
