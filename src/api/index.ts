@@ -19,6 +19,7 @@ export {
   forgetCredentials,
   readIslogin,
   readNumber,
+  credentialsOnTheWay,
   readPass,
   writeIslogin,
   writeNumber,

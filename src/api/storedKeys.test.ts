@@ -1,6 +1,7 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import {
+  credentialsOnTheWay,
   forgetCredentials,
   readIslogin,
   readNumber,
@@ -100,6 +101,25 @@ describe('stored keys', () => {
       expect(secure.has('pass')).toBe(false);
       await written;
       expect(await readPass()).toBe('SM1001');
+    });
+
+    it('knows the number and the password at once while both are being written, and only then', async () => {
+      const written = writeSignIn('9876543210', 'SM1001');
+      expect(credentialsOnTheWay()).toEqual({ number: '9876543210', pass: 'SM1001' });
+      await written;
+      expect(credentialsOnTheWay()).toBeUndefined();
+
+      // One key alone, a write that failed, or a sign-out: the keys are read from the store.
+      const numberOnly = writeNumber('9123456780');
+      expect(credentialsOnTheWay()).toBeUndefined();
+      await numberOnly;
+      jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('locked'));
+      await expect(writeSignIn('9123456780', 'GW2002')).rejects.toThrow('locked');
+      expect(credentialsOnTheWay()).toBeUndefined();
+      void writeSignIn('9123456780', 'GW2002');
+      const forgotten = forgetCredentials();
+      expect(credentialsOnTheWay()).toBeUndefined();
+      await forgotten;
     });
 
     it('writes islogin only once number and pass are kept', async () => {

@@ -23,22 +23,53 @@ export const writeIslogin = (value: string, after: Promise<unknown> = Promise.re
   });
 
 export const readNumber = () => plain(() => keyValueStore.getItem(NUMBER)).then(present);
-export const writeNumber = (value: string) => plain(() => keyValueStore.setItem(NUMBER, value));
 
+/** The value of the newest write of a key while it runs, as a read started now would answer. */
+function writeInFlight() {
+  let newest: { value: string } | undefined;
+  return {
+    value: () => newest?.value,
+    track(value: string, done: Promise<unknown>) {
+      const write = { value };
+      newest = write;
+      const settle = () => {
+        if (newest === write) newest = undefined;
+      };
+      done.then(settle, settle);
+      return done;
+    },
+    forget() {
+      newest = undefined;
+    },
+  };
+}
+
+const numberOnTheWay = writeInFlight();
 // `pass` holds the student's password, which is the student's ID. A read is answered from the
 // newest `pass` write still running rather than waiting for the protected store to seal it.
-let passOnTheWay: { value: string } | undefined;
+const passOnTheWay = writeInFlight();
 
-export const writePass = (studentPassword: string) => {
-  const write = { value: studentPassword };
-  passOnTheWay = write;
-  const done = secure(() => secureStore.setItem(PASS, studentPassword));
-  const settle = () => {
-    if (passOnTheWay === write) passOnTheWay = undefined;
-  };
-  done.then(settle, settle);
-  return done;
-};
+export const writeNumber = (value: string) =>
+  numberOnTheWay.track(
+    value,
+    plain(() => keyValueStore.setItem(NUMBER, value)),
+  );
+
+export const writePass = (studentPassword: string) =>
+  passOnTheWay.track(
+    studentPassword,
+    secure(() => secureStore.setItem(PASS, studentPassword)),
+  );
+
+/**
+ * The number and the password while both are still being written (right after a sign-in), known
+ * at once; otherwise undefined, and they are read.
+ */
+export function credentialsOnTheWay(): { number: string; pass: string } | undefined {
+  const number = numberOnTheWay.value();
+  const pass = passOnTheWay.value();
+  return number === undefined || pass === undefined ? undefined : { number, pass };
+}
 
 /**
  * The sign-in's keys. `islogin` is written last, once `pass` is kept, so a start of the app at any
@@ -52,7 +83,8 @@ export function writeSignIn(mobile: string, studentPassword: string) {
 
 /** A `pass` left in the plain store by an older install moves to the protected store when it is read. */
 export const readPass = () => {
-  if (passOnTheWay) return Promise.resolve(passOnTheWay.value);
+  const onTheWay = passOnTheWay.value();
+  if (onTheWay !== undefined) return Promise.resolve(onTheWay);
   return secure(async () => {
     const kept = await secureStore.getItem(PASS);
     if (kept !== null) return kept;
@@ -69,7 +101,8 @@ export const readPass = () => {
  * left for whoever comes after. The next sign-in writes them anew.
  */
 export const forgetCredentials = () => {
-  passOnTheWay = undefined;
+  numberOnTheWay.forget();
+  passOnTheWay.forget();
   return Promise.all([
     plain(() => keyValueStore.removeItem(NUMBER)),
     // A `pass` an older install left in the plain store goes too.

@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { writeSignIn } from '../api';
 import { createAppStore } from '../app/createAppStore';
 import { DialogHost } from '../platform/dialogs';
 import { startApp } from '../platform/startApp';
@@ -71,5 +72,21 @@ it('sends the profile request before it draws the tiles and the menu, which foll
   expect(tilesAtRequest).toBe(false);
   expect(button('Attendance')).toBeDefined();
   expect(button('Time Table')).toBeDefined();
+  delete (globalThis as { fetch?: unknown }).fetch;
+});
+
+it('right after a sign-in, sends the profile request in its mount step with the keys still being written', async () => {
+  jest.mocked(askUpdateNeeded).mockResolvedValue({ isNeeded: false, storeUrl: '' });
+  const fetch = jest.fn((_address: string) => new Promise(() => undefined));
+  (globalThis as { fetch?: unknown }).fetch = fetch;
+  const written = writeSignIn('9123456780', 'GW2002');
+
+  // No read of the store has answered yet: the drawing and its mount step are one synchronous pass.
+  act(() => startApp('OrlimoSignedIn', Dashboard));
+  expect(fetch.mock.calls.map(([address]) => address)).toEqual([
+    expect.stringContaining('getprofile2.php?id=GW2002&mobile=9123456780'),
+  ]);
+
+  await act(() => written);
   delete (globalThis as { fetch?: unknown }).fetch;
 });

@@ -1,4 +1,5 @@
 import {
+  credentialsOnTheWay,
   forgetCredentials,
   type Outcome,
   getProfile,
@@ -59,9 +60,14 @@ export const reportLastSeen = (): AppThunk => (dispatch, getState) => {
 /**
  * The profile chain with the stored number and password, started once both are read; `chain` tells
  * what became of it once it has ended. No chain without a stored number, nor when a read fails: the
- * dashboard shows what the state already holds.
+ * dashboard shows what the state already holds. Right after a sign-in both keys are still being
+ * written, and a read would answer with what is being written: the chain starts with those at once,
+ * in the dashboard's mount step, instead of after the reads, which resolve only once the drawing of
+ * the new dashboard has ended.
  */
 const storedProfile = (): AppThunk<Promise<{ chain: Promise<Outcome> | undefined }>> => async (dispatch) => {
+  const written = credentialsOnTheWay();
+  if (written) return { chain: dispatch(getProfile(written.number, written.pass)) };
   try {
     const number = await readNumber();
     const studentPassword = await readPass();
