@@ -169,7 +169,7 @@ const NoticeLine = memo(function NoticeLine({ moving }: { moving: boolean }) {
       accessibilityRole="button"
       testID="notice"
     >
-      {moving && (
+      {moving && noticeText !== '' && (
         <Marquee
           text={noticeText}
           textStyle={styles.noticeText}
