@@ -28,17 +28,8 @@ jest.mock('../screens/DiaryScreen', () => ({ DiaryScreen: MockScreen }));
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const root = domRootPerTest();
 
-// The focus moves in the frame after the screen is drawn.
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-const step = async (action: () => unknown) => {
-  await act(async () => {
-    action();
-  });
-  await nextFrame();
-};
-
 const start = () =>
-  step(() =>
+  act(async () =>
     root().render(
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={createAppStore()}>
@@ -70,18 +61,18 @@ describe("the header's title in the browser", () => {
     await start();
     expect(focused()).toBe('Privacy Policy');
 
-    await step(() => openRoute('notice'));
+    await act(async () => openRoute('notice'));
     expect(focused()).toBe('Notice Board');
 
-    await step(() => goBack());
+    await act(async () => goBack());
     expect(focused()).toBe('Privacy Policy');
 
-    await step(() => openRoute('homeWork'));
+    await act(async () => openRoute('homeWork'));
     expect(focused()).toBe('Home Work / Announcement');
     const diaryTab = [...document.querySelectorAll<HTMLElement>('[role="tab"]')].find((tab) =>
       tab.textContent?.includes('Diary Pic'),
     );
-    await step(() => diaryTab?.click());
+    await act(async () => diaryTab?.click());
     expect(focused()).toBe('Diary');
 
     // Never a scroll of the page to bring it into view.

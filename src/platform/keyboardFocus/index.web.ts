@@ -25,17 +25,12 @@ export const useFocusInside: UseFocusInside = (layer, ready) => {
 // A page that draws a new screen leaves the focus where it was, in the screen now hidden, or on the
 // body: a keyboard or screen reader would start from nowhere. tabindex -1 is the web's way to
 // make a heading a target of the focus and not a stop of Tab.
-// The focus moves in the frame's own step before it is drawn: moved at once, it would lay the page out
-// then, and the browser again once the rest of the task has changed it.
 export const useFocusOnArrival: UseFocusOnArrival = (title, focused) => {
   useEffect(() => {
     const element = title.current as unknown as HTMLElement | null;
     if (!focused || !element) return;
-    const frame = requestAnimationFrame(() => {
-      if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-      element.focus({ preventScroll: true });
-    });
-    return () => cancelAnimationFrame(frame);
+    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+    element.focus({ preventScroll: true });
   }, [title, focused]);
 };
 
