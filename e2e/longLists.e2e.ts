@@ -42,39 +42,40 @@ async function stepTo(page: Page, i: number, step: () => Promise<void>) {
   }).toPass({ timeout: 60_000, intervals: [0] });
 }
 
-test.describe('a list of thousands of rows in the browser', () => {
-  // Each way of moving down, and what it does once before: PageDown pages past the rows drawn at the opening.
-  const noLead = async () => {};
-  for (const [way, lead, step] of [
-    ['the wheel', noLead, (page: Page) => page.mouse.wheel(0, 10_000)],
-    [
-      'PageDown, then End,',
-      (page: Page) => stepTo(page, 3 * BATCH, () => page.keyboard.press('PageDown')),
-      (page: Page) => page.keyboard.press('End'),
-    ],
-  ] as const) {
-    test(`${way} on the list reaches its last row; the header scrolls away and "Refresh" stays under the rows`, async ({
-      page,
-      signedIn: app,
-    }) => {
-      await openLongAttendance(app);
-      const header = shown(page.getByTestId('absence-calendar'));
-      await expect(header).toBeInViewport();
-      // The pointer over the list and the keyboard's scrolling on it, as a click on a row leaves them.
-      await text(page, day(2)).click();
-      await lead(page);
-      await stepTo(page, ABSENCES, () => step(page));
+const noLead = async () => {};
 
-      await expect(header).not.toBeInViewport();
-      // Rows once drawn stay drawn: all of them are in the page, the first far above.
-      await expect(page.getByText('ABSENT', { exact: true })).toHaveCount(ABSENCES);
-      const scrollView = await scrollViewOf(text(page, day(1)));
-      const refresh = shown(page.getByRole('button', { name: 'Refresh' }));
-      const listBottom = await scrollView.evaluate((node) => node.getBoundingClientRect().bottom);
-      expect((await box(refresh)).y).toBeGreaterThanOrEqual(listBottom);
-      await expect(refresh).toBeInViewport();
-    });
-  }
+/** A journey down the list as `step` moves, after what `lead` does once. */
+const downTheList = (way: string, step: (page: Page) => Promise<void>, lead: (page: Page) => Promise<void> = noLead) =>
+  test(`${way} on the list reaches its last row; the header scrolls away and "Refresh" stays under the rows`, async ({
+    page,
+    signedIn: app,
+  }) => {
+    await openLongAttendance(app);
+    const header = shown(page.getByTestId('absence-calendar'));
+    await expect(header).toBeInViewport();
+    // The pointer over the list and the keyboard's scrolling on it, as a click on a row leaves them.
+    await text(page, day(2)).click();
+    await lead(page);
+    await stepTo(page, ABSENCES, () => step(page));
+
+    await expect(header).not.toBeInViewport();
+    // Rows once drawn stay drawn: all of them are in the page, the first far above.
+    await expect(page.getByText('ABSENT', { exact: true })).toHaveCount(ABSENCES);
+    const scrollView = await scrollViewOf(text(page, day(1)));
+    const refresh = shown(page.getByRole('button', { name: 'Refresh' }));
+    const listBottom = await scrollView.evaluate((node) => node.getBoundingClientRect().bottom);
+    expect((await box(refresh)).y).toBeGreaterThanOrEqual(listBottom);
+    await expect(refresh).toBeInViewport();
+  });
+
+test.describe('a list of thousands of rows in the browser', () => {
+  downTheList('the wheel', (page) => page.mouse.wheel(0, 10_000));
+  // PageDown pages past the rows drawn at the opening; End goes on from there.
+  downTheList(
+    'PageDown, then End,',
+    (page) => page.keyboard.press('End'),
+    (page) => stepTo(page, 3 * BATCH, () => page.keyboard.press('PageDown')),
+  );
 
   test('Tab goes through the buttons of every row in order, to the last one, then to "Refresh"', async ({
     page,

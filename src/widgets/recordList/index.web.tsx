@@ -75,19 +75,16 @@ export const RecordList: RecordListComponent = ({
   contentContainerStyle,
   persistentScrollbar,
 }) => {
-  // The count drawn of the reply it was drawn for: a new reply starts over.
+  // The count drawn of the reply it was drawn for. A new reply starts over, at the top, and the
+  // earlier one is let go.
   const [drawn, setDrawn] = useState({ data, count: BATCH });
+  if (drawn.data !== data) setDrawn({ data, count: BATCH });
   const count = countOf(drawn, data);
   const more = count < data.length;
   const scroller = useRef<ScrollViewInstance>(null);
   const end = useRef<HTMLDivElement>(null);
 
-  const shown = useRef(data);
-  useLayoutEffect(() => {
-    if (shown.current === data) return;
-    shown.current = data;
-    scroller.current?.scrollTo({ y: 0, animated: false });
-  }, [data]);
+  useLayoutEffect(() => scroller.current?.scrollTo({ y: 0, animated: false }), [data]);
 
   // Once per count: a second call before the next rows are drawn asks for nothing more.
   const drawMore = useCallback(() => {
