@@ -73,6 +73,13 @@ const librarySwaps = [
     original: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
     replacement: 'AnimatedSectionList.js',
   },
+  // The flat list that react-native-web's Animated carries, which nothing draws either.
+  {
+    request: './components/AnimatedFlatList',
+    importer: 'react-native-web/dist/vendor/react-native/Animated',
+    original: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js',
+    replacement: 'AnimatedFlatList.js',
+  },
 ];
 
 const inNodeModules = (/** @type {string} */ folder) =>

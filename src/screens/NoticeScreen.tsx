@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getNotice } from '../api';
 import { colors } from '../widgets/colors';
 import { fieldText } from '../lib/fieldText';
@@ -9,6 +9,7 @@ import { openRoute } from '../navigation/navigation';
 import { LoaderOverlay } from '../widgets/LoaderOverlay';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { pullToRefresh, RefreshButton } from '../widgets/pullToRefresh';
+import { RecordList } from '../widgets/recordList';
 import { OutcomeNote, type NoteTexts } from './OutcomeNote';
 import { studentText } from './studentText';
 import { useCurrentStudent } from './useCurrentStudent';
@@ -23,12 +24,11 @@ const notes: NoteTexts = {
 };
 
 // A real notice is one piece. A notice of megabytes drawn as one text would hold the screen for many
-// seconds; in pieces, the list draws only those near the view.
+// seconds; in pieces, the list draws only those near the view, or on the web those scrolled to.
 const PIECE_LENGTH = 2000;
 
 const openHome = () => openRoute('Home');
-const keyOfPiece = (_piece: string, index: number) => String(index);
-const Piece = ({ item }: { item: string }) => <Text style={styles.text}>{item}</Text>;
+const Piece = ({ item }: { item: unknown }) => <Text style={styles.text}>{String(item)}</Text>;
 
 export function NoticeScreen() {
   const dispatch = useAppDispatch();
@@ -55,14 +55,13 @@ export function NoticeScreen() {
         <View style={styles.band}>
           <Text style={styles.title}>Notice</Text>
         </View>
-        <FlatList
+        <RecordList
           data={pieces}
-          keyExtractor={keyOfPiece}
           renderItem={Piece}
           style={styles.pieces}
           contentContainerStyle={styles.piecesContent}
           refreshControl={pullToRefresh(refresh)}
-          ListFooterComponent={
+          listFooter={
             <OutcomeNote
               texts={notes}
               failed={own.outcome === 'failed'}

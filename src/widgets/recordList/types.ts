@@ -16,9 +16,13 @@ export type RecordListProps = {
   };
   /** Drawn at the head of the rows, scrolling away with them. */
   listHeader?: ReactElement;
+  /** Drawn after the last row, scrolling with them. */
+  listFooter?: ReactElement;
   /** The phone's pull to refresh (none on the web, which draws a button of its own). */
   refreshControl?: ReactElement<RefreshControlProps>;
   style?: StyleProp<ViewStyle>;
+  /** Around the header, the rows and the footer: padding only, as the phone's list takes it. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
   persistentScrollbar?: boolean;
 };
 
