@@ -16,6 +16,13 @@ export const text = (page: Page, value: string | RegExp) =>
   shown(page.getByText(value, typeof value === 'string' ? { exact: true } : undefined));
 export const backArrow = (page: Page) => shown(page.getByLabel('Back', { exact: true }));
 
+/** Where the element is drawn; a journey that measures one not drawn fails there. */
+export async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not drawn');
+  return found;
+}
+
 export async function typeCredentials(page: Page, mobile = DEMO_MOBILE, password = DEMO_PASSWORD) {
   await page.getByLabel('MOBILE NO.').fill(mobile, { timeout: 10000 });
   await page.getByLabel('PASSWORD').fill(password);

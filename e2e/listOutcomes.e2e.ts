@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   backArrow,
+  box,
   closeAlerts,
   dashboardReady,
   errorTextFor,
@@ -25,14 +26,13 @@ const asked = async (app: AppSession, path: string) => (await app.requestsTo(pat
 
 /** Whole inside the phone's window, with no scrolling. */
 async function inWindow(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not drawn');
-  expect({ left: box.x >= 0, top: box.y >= 0, right: box.x + box.width <= PHONE.width }).toEqual({
+  const { x, y, width, height } = await box(locator);
+  expect({ left: x >= 0, top: y >= 0, right: x + width <= PHONE.width }).toEqual({
     left: true,
     top: true,
     right: true,
   });
-  expect(box.y + box.height).toBeLessThanOrEqual(PHONE.height);
+  expect(y + height).toBeLessThanOrEqual(PHONE.height);
 }
 
 /** A line that a screen reader hears as it comes: inside a polite live region. */

@@ -1,7 +1,7 @@
 // A record list of thousands of rows in the browser, which draws them batch by batch as the scroll
 // nears the end of those drawn: every way of moving down it reaches the last row.
 import type { Locator, Page } from '@playwright/test';
-import { shown, text } from './appActions';
+import { box, shown, text } from './appActions';
 import { expect, test, type AppSession } from './fixtures';
 
 const ABSENCES = 3000;
@@ -18,12 +18,6 @@ async function openLongAttendance({ page, control }: AppSession) {
   await expect(text(page, `Total ${ABSENCES} Absents`)).toBeVisible();
   await expect(text(page, day(1))).toBeVisible();
 }
-
-const box = async (locator: Locator) => {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not drawn');
-  return found;
-};
 
 /** The list's scroll view, around its first row. */
 const scrollViewOf = (row: Locator) =>

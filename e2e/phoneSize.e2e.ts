@@ -1,17 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { shareStandingOut } from '../src/testing/contrast';
-import { backArrow, dashboardReady, profileAtRest, shown, text, typeCredentials } from './appActions';
+import { backArrow, box, dashboardReady, profileAtRest, shown, text, typeCredentials } from './appActions';
 import { expect, test } from './fixtures';
 
 // A small phone: the app reads the window's size once, as it loads.
 test.use({ viewport: { width: 360, height: 640 } });
 const BRAND = '#2a017d';
 
-const box = async (locator: Locator) => {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not drawn');
-  return found;
-};
 const bottomOf = async (locator: Locator) => {
   const { y, height } = await box(locator);
   return y + height;
