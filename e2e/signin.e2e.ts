@@ -39,6 +39,21 @@ test.describe('sign-in in the browser', () => {
     await expect(page.getByLabel('MOBILE NO.')).toBeHidden();
   });
 
+  test('a sign-out written by another tab while the splash shows keeps the next start at the login screen', async ({
+    app: { page, context },
+  }) => {
+    await typeCredentials(page, '9876543210', 'SM1001');
+    await expect(text(page, 'Aarav Sharma')).toBeVisible();
+    const next = await context.newPage();
+    await next.goto(page.url());
+    // The splash has read the remembered session ahead by the time its logo is drawn.
+    await expect(next.getByTestId('splash')).toBeVisible();
+    await page.evaluate(() => localStorage.setItem('islogin', 'false'));
+    await expect(next.getByLabel('MOBILE NO.')).toBeVisible();
+    await next.waitForTimeout(500);
+    await expect(text(next, 'Aarav Sharma')).toBeHidden();
+  });
+
   test('the browser back on the login screen asks "Exit" / "Are you sure?"', async ({ app: { page } }) => {
     await page.getByLabel('MOBILE NO.').fill('98765', { timeout: 10000 });
     await page.goBack();

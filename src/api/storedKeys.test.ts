@@ -1,10 +1,11 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import {
-  credentialsOnTheWay,
+  credentialsKnown,
   forgetCredentials,
   readIslogin,
   readNumber,
+  readKeysAhead,
   readPass,
   writeIslogin,
   writeNumber,
@@ -16,6 +17,7 @@ import {
 // read see the write started before it.
 jest.mock('../platform/keyValueStore', () => {
   const entries = new Map<string, string>();
+  const elsewhere = new Set<() => void>();
   const later = () => new Promise((resolve) => setTimeout(resolve, 20));
   return {
     keyValueStore: {
@@ -29,6 +31,11 @@ jest.mock('../platform/keyValueStore', () => {
         await later();
         entries.delete(key);
       },
+    },
+    elsewhere,
+    watchChangesElsewhere: (listener: () => void) => {
+      elsewhere.add(listener);
+      return () => elsewhere.delete(listener);
     },
   };
 });
@@ -49,6 +56,10 @@ jest.mock('expo-secure-store', () => {
 });
 
 const plain = (keyValueStore as unknown as { entries: Map<string, string> }).entries;
+const changedElsewhere = () =>
+  jest
+    .requireMock<{ elsewhere: Set<() => void> }>('../platform/keyValueStore')
+    .elsewhere.forEach((listener) => listener());
 const secure = jest.requireMock<{ entries: Map<string, string> }>('expo-secure-store').entries;
 
 beforeEach(() => {
@@ -105,20 +116,20 @@ describe('stored keys', () => {
 
     it('knows the number and the password at once while both are being written, and only then', async () => {
       const written = writeSignIn('9876543210', 'SM1001');
-      expect(credentialsOnTheWay()).toEqual({ number: '9876543210', pass: 'SM1001' });
+      expect(credentialsKnown()).toEqual({ number: '9876543210', pass: 'SM1001' });
       await written;
-      expect(credentialsOnTheWay()).toBeUndefined();
+      expect(credentialsKnown()).toBeUndefined();
 
       // One key alone, a write that failed, or a sign-out: the keys are read from the store.
       const numberOnly = writeNumber('9123456780');
-      expect(credentialsOnTheWay()).toBeUndefined();
+      expect(credentialsKnown()).toBeUndefined();
       await numberOnly;
       jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('locked'));
       await expect(writeSignIn('9123456780', 'GW2002')).rejects.toThrow('locked');
-      expect(credentialsOnTheWay()).toBeUndefined();
+      expect(credentialsKnown()).toBeUndefined();
       void writeSignIn('9123456780', 'GW2002');
       const forgotten = forgetCredentials();
-      expect(credentialsOnTheWay()).toBeUndefined();
+      expect(credentialsKnown()).toBeUndefined();
       await forgotten;
     });
 
@@ -143,6 +154,69 @@ describe('stored keys', () => {
       const signedOut = writeIslogin('false');
       await Promise.all([written, signedOut]);
       expect(await readIslogin()).toBe('false');
+    });
+  });
+
+  describe('the keys read ahead while the splash shows', () => {
+    const stored = async () => {
+      await writeSignIn('9876543210', 'SM1001');
+      plain.set('number', '9876543210');
+    };
+
+    it('knows the number and the password at once, for the first dashboard only, and answers islogin without a read', async () => {
+      await stored();
+      await readKeysAhead();
+      const reads = jest.spyOn(keyValueStore, 'getItem');
+      expect(await readIslogin()).toBe('true');
+      expect(reads).not.toHaveBeenCalled();
+      expect(credentialsKnown()).toEqual({ number: '9876543210', pass: 'SM1001' });
+      expect(credentialsKnown()).toBeUndefined();
+      expect(await Promise.all([readNumber(), readPass()])).toEqual(['9876543210', 'SM1001']);
+      expect(reads).toHaveBeenCalledWith('number');
+    });
+
+    it('reads neither the number nor the password unless islogin is "true"', async () => {
+      await stored();
+      plain.set('islogin', 'false');
+      const secureReads = jest.spyOn(secureStore, 'getItem');
+      await readKeysAhead();
+      expect(secureReads).not.toHaveBeenCalled();
+      expect(credentialsKnown()).toBeUndefined();
+      expect(await readIslogin()).toBe('false');
+    });
+
+    it.each([
+      ['a write of ours after it', () => writeNumber('9123456780'), ['9123456780', 'SM1001']],
+      ['a sign-out after it', () => forgetCredentials(), [undefined, undefined]],
+      [
+        "another tab's sign-in after it",
+        async () => {
+          plain.set('number', '9123456780');
+          secure.set('pass', 'GW2002');
+          changedElsewhere();
+        },
+        ['9123456780', 'GW2002'],
+      ],
+    ] as const)('drops what it read at %s: the keys are read again', async (_case, change, after) => {
+      await stored();
+      await readKeysAhead();
+      await change();
+      expect(credentialsKnown()).toBeUndefined();
+      expect(await Promise.all([readNumber(), readPass()])).toEqual(after);
+    });
+
+    it('keeps nothing when a write comes while it reads, or when a read fails', async () => {
+      await stored();
+      const ahead = readKeysAhead();
+      const written = writePass('GW2002');
+      await Promise.all([ahead, written]);
+      expect(credentialsKnown()).toBeUndefined();
+      expect(await readPass()).toBe('GW2002');
+
+      jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('locked'));
+      await readKeysAhead();
+      expect(credentialsKnown()).toBeUndefined();
+      expect(await readPass()).toBe('GW2002');
     });
   });
 

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueStore, watchChangesElsewhere } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { serialQueue } from './serialQueue';
 
@@ -14,15 +14,43 @@ const PASS = 'pass';
 
 const present = (value: string | null) => value ?? undefined;
 
-export const readIslogin = () => signedIn(() => keyValueStore.getItem(ISLOGIN)).then(present);
+// A start of the app reads the keys while the splash shows, in the order the login screen and the
+// dashboard read them; each answer stands for the first read of its key after it. Any write makes
+// them stale, ours or another tab's: they are dropped, and a read started by then is not kept.
+const readAhead = new Map<string, string | undefined>();
+let writes = 0;
+let watchingElsewhere = false;
+const writing = () => {
+  writes += 1;
+  readAhead.clear();
+};
+
+function takeAhead(key: string): { value: string | undefined } | undefined {
+  if (!readAhead.has(key)) return undefined;
+  const value = readAhead.get(key);
+  readAhead.delete(key);
+  return { value };
+}
+
+const islogin = () => signedIn(() => keyValueStore.getItem(ISLOGIN)).then(present);
+export const readIslogin = () => {
+  const ahead = takeAhead(ISLOGIN);
+  return ahead ? Promise.resolve(ahead.value) : islogin();
+};
 /** Written once `after` has completed, and not at all when it failed. */
-export const writeIslogin = (value: string, after: Promise<unknown> = Promise.resolve()) =>
-  signedIn(async () => {
+export const writeIslogin = (value: string, after: Promise<unknown> = Promise.resolve()) => {
+  writing();
+  return signedIn(async () => {
     await after;
     await keyValueStore.setItem(ISLOGIN, value);
   });
+};
 
-export const readNumber = () => plain(() => keyValueStore.getItem(NUMBER)).then(present);
+const number = () => plain(() => keyValueStore.getItem(NUMBER)).then(present);
+export const readNumber = () => {
+  const ahead = takeAhead(NUMBER);
+  return ahead ? Promise.resolve(ahead.value) : number();
+};
 
 /** The value of the newest write of a key while it runs, as a read started now would answer. */
 function writeInFlight() {
@@ -49,26 +77,37 @@ const numberOnTheWay = writeInFlight();
 // newest `pass` write still running rather than waiting for the protected store to seal it.
 const passOnTheWay = writeInFlight();
 
-export const writeNumber = (value: string) =>
-  numberOnTheWay.track(
+export const writeNumber = (value: string) => {
+  writing();
+  return numberOnTheWay.track(
     value,
     plain(() => keyValueStore.setItem(NUMBER, value)),
   );
+};
 
-export const writePass = (studentPassword: string) =>
-  passOnTheWay.track(
+export const writePass = (studentPassword: string) => {
+  writing();
+  return passOnTheWay.track(
     studentPassword,
     secure(() => secureStore.setItem(PASS, studentPassword)),
   );
+};
 
 /**
- * The number and the password while both are still being written (right after a sign-in), known
- * at once; otherwise undefined, and they are read.
+ * The number and the password known at once, as reads started now would answer: while both are
+ * still being written (right after a sign-in), or as the start read them ahead (then taken, so a
+ * later dashboard reads them again). Otherwise undefined, and they are read.
  */
-export function credentialsOnTheWay(): { number: string; pass: string } | undefined {
-  const number = numberOnTheWay.value();
-  const pass = passOnTheWay.value();
-  return number === undefined || pass === undefined ? undefined : { number, pass };
+export function credentialsKnown(): { number: string; pass: string } | undefined {
+  const numberWritten = numberOnTheWay.value();
+  const passWritten = passOnTheWay.value();
+  if (numberWritten !== undefined && passWritten !== undefined) return { number: numberWritten, pass: passWritten };
+  const numberAhead = readAhead.get(NUMBER);
+  const passAhead = readAhead.get(PASS);
+  if (numberAhead === undefined || passAhead === undefined) return undefined;
+  readAhead.delete(NUMBER);
+  readAhead.delete(PASS);
+  return { number: numberAhead, pass: passAhead };
 }
 
 /**
@@ -82,10 +121,8 @@ export function writeSignIn(mobile: string, studentPassword: string) {
 }
 
 /** A `pass` left in the plain store by an older install moves to the protected store when it is read. */
-export const readPass = () => {
-  const onTheWay = passOnTheWay.value();
-  if (onTheWay !== undefined) return Promise.resolve(onTheWay);
-  return secure(async () => {
+const pass = () =>
+  secure(async () => {
     const kept = await secureStore.getItem(PASS);
     if (kept !== null) return kept;
     const old = await plain(() => keyValueStore.getItem(PASS));
@@ -94,13 +131,46 @@ export const readPass = () => {
     await plain(() => keyValueStore.removeItem(PASS));
     return old;
   });
+
+export const readPass = () => {
+  const onTheWay = passOnTheWay.value();
+  if (onTheWay !== undefined) return Promise.resolve(onTheWay);
+  const ahead = takeAhead(PASS);
+  return ahead ? Promise.resolve(ahead.value) : pass();
 };
+
+/**
+ * The keys that the login screen and the dashboard will read, read now (`islogin`, then, only when
+ * it is "true", `number` and `pass`), so that the dashboard of a start with a stored session sends
+ * its profile request in its mount step. A failed read keeps nothing: the later read tries again.
+ */
+export async function readKeysAhead(): Promise<void> {
+  if (!watchingElsewhere) {
+    watchingElsewhere = true;
+    watchChangesElsewhere(writing);
+  }
+  const since = writes;
+  const kept = (key: string, value: string | undefined) => {
+    if (writes !== since) return false;
+    readAhead.set(key, value);
+    return true;
+  };
+  try {
+    const signedInValue = await islogin();
+    if (!kept(ISLOGIN, signedInValue) || signedInValue !== 'true') return;
+    if (!kept(NUMBER, await number())) return;
+    kept(PASS, await pass());
+  } catch {
+    // Read again when they are needed.
+  }
+}
 
 /**
  * The sign-out's end: the number and the password go, so nothing that decrypts to a password is
  * left for whoever comes after. The next sign-in writes them anew.
  */
 export const forgetCredentials = () => {
+  writing();
   numberOnTheWay.forget();
   passOnTheWay.forget();
   return Promise.all([

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { writeSignIn } from '../api';
+import { readKeysAhead, writeSignIn } from '../api';
 import { createAppStore } from '../app/createAppStore';
 import { DialogHost } from '../platform/dialogs';
 import { startApp } from '../platform/startApp';
@@ -88,5 +88,20 @@ it('right after a sign-in, sends the profile request in its mount step with the 
   ]);
 
   await act(() => written);
+  delete (globalThis as { fetch?: unknown }).fetch;
+});
+
+it('at a start with a stored session, sends the profile request in its mount step with the keys read during the splash', async () => {
+  jest.mocked(askUpdateNeeded).mockResolvedValue({ isNeeded: false, storeUrl: '' });
+  await writeSignIn('9123456780', 'GW2002');
+  await readKeysAhead();
+  const fetch = jest.fn((_address: string) => new Promise(() => undefined));
+  (globalThis as { fetch?: unknown }).fetch = fetch;
+
+  act(() => startApp('OrlimoStoredStart', Dashboard));
+  expect(fetch.mock.calls.map(([address]) => address)).toEqual([
+    expect.stringContaining('getprofile2.php?id=GW2002&mobile=9123456780'),
+  ]);
+  await settle();
   delete (globalThis as { fetch?: unknown }).fetch;
 });

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { readKeysAhead } from '../api';
 import { Image, StyleSheet, View } from 'react-native';
 import { colors } from '../widgets/colors';
 import { openRoute } from '../navigation/navigation';
@@ -13,6 +14,7 @@ export function SplashScreen() {
     setNavigationBarColor(colors.brand);
   });
   useEffect(() => {
+    void readKeysAhead();
     // Never cancelled: the splash stays at the bottom of the stack for the app's whole life.
     setTimeout(() => openRoute('login'), SPLASH_MS);
   }, []);

@@ -1,5 +1,5 @@
 import {
-  credentialsOnTheWay,
+  credentialsKnown,
   forgetCredentials,
   type Outcome,
   getProfile,
@@ -61,13 +61,13 @@ export const reportLastSeen = (): AppThunk => (dispatch, getState) => {
  * The profile chain with the stored number and password, started once both are read; `chain` tells
  * what became of it once it has ended. No chain without a stored number, nor when a read fails: the
  * dashboard shows what the state already holds. Right after a sign-in both keys are still being
- * written, and a read would answer with what is being written: the chain starts with those at once,
- * in the dashboard's mount step, instead of after the reads, which resolve only once the drawing of
- * the new dashboard has ended.
+ * written, and at a start with a stored session they were read during the splash: the chain starts
+ * with those at once, in the dashboard's mount step, instead of after reads that would resolve only
+ * once the drawing of the new dashboard has ended.
  */
 const storedProfile = (): AppThunk<Promise<{ chain: Promise<Outcome> | undefined }>> => async (dispatch) => {
-  const written = credentialsOnTheWay();
-  if (written) return { chain: dispatch(getProfile(written.number, written.pass)) };
+  const known = credentialsKnown();
+  if (known) return { chain: dispatch(getProfile(known.number, known.pass)) };
   try {
     const number = await readNumber();
     const studentPassword = await readPass();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { StringStore } from './types';
+import type { StringStore, WatchChangesElsewhere } from './types';
 
 export const keyValueStore: StringStore = {
   getItem: (key) => AsyncStorage.getItem(key),
@@ -7,4 +7,7 @@ export const keyValueStore: StringStore = {
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
-export type { StringStore } from './types';
+// One app in one process: nothing else writes its store.
+export const watchChangesElsewhere: WatchChangesElsewhere = () => () => undefined;
+
+export type { StringStore, WatchChangesElsewhere } from './types';

@@ -1,4 +1,4 @@
-import type { StringStore } from './types';
+import type { StringStore, WatchChangesElsewhere } from './types';
 
 // localStorage is synchronous; the async form keeps one contract with the native store.
 export const keyValueStore: StringStore = {
@@ -7,4 +7,10 @@ export const keyValueStore: StringStore = {
   removeItem: async (key) => window.localStorage.removeItem(key),
 };
 
-export type { StringStore } from './types';
+// The browser tells each other tab of the same origin about a change of its localStorage.
+export const watchChangesElsewhere: WatchChangesElsewhere = (listener) => {
+  window.addEventListener('storage', listener);
+  return () => window.removeEventListener('storage', listener);
+};
+
+export type { StringStore, WatchChangesElsewhere } from './types';

@@ -4,3 +4,6 @@ export type StringStore = {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 };
+
+/** Calls `listener` whenever another page of the app (another browser tab) changes the store; gives the stop. */
+export type WatchChangesElsewhere = (listener: () => void) => () => void;
