@@ -32,11 +32,14 @@ function takeAhead(key: string): { value: string | undefined } | undefined {
   return { value };
 }
 
-const islogin = () => signedIn(() => keyValueStore.getItem(ISLOGIN)).then(present);
-export const readIslogin = () => {
-  const ahead = takeAhead(ISLOGIN);
-  return ahead ? Promise.resolve(ahead.value) : islogin();
+/** A read of `key` that its answer read ahead, while that stands, saves. */
+const readOrAhead = (key: string, read: () => Promise<string | undefined>) => () => {
+  const ahead = takeAhead(key);
+  return ahead ? Promise.resolve(ahead.value) : read();
 };
+
+const islogin = () => signedIn(() => keyValueStore.getItem(ISLOGIN)).then(present);
+export const readIslogin = readOrAhead(ISLOGIN, islogin);
 /** Written once `after` has completed, and not at all when it failed. */
 export const writeIslogin = (value: string, after: Promise<unknown> = Promise.resolve()) => {
   writing();
@@ -47,10 +50,7 @@ export const writeIslogin = (value: string, after: Promise<unknown> = Promise.re
 };
 
 const number = () => plain(() => keyValueStore.getItem(NUMBER)).then(present);
-export const readNumber = () => {
-  const ahead = takeAhead(NUMBER);
-  return ahead ? Promise.resolve(ahead.value) : number();
-};
+export const readNumber = readOrAhead(NUMBER, number);
 
 /** The value of the newest write of a key while it runs, as a read started now would answer. */
 function writeInFlight() {
@@ -132,11 +132,10 @@ const pass = () =>
     return old;
   });
 
+const passOrAhead = readOrAhead(PASS, pass);
 export const readPass = () => {
   const onTheWay = passOnTheWay.value();
-  if (onTheWay !== undefined) return Promise.resolve(onTheWay);
-  const ahead = takeAhead(PASS);
-  return ahead ? Promise.resolve(ahead.value) : pass();
+  return onTheWay === undefined ? passOrAhead() : Promise.resolve(onTheWay);
 };
 
 /**
