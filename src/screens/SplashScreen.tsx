@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { readKeysAhead } from '../api';
 import { Image, StyleSheet, View } from 'react-native';
+import { readKeysAhead } from '../api';
 import { colors } from '../widgets/colors';
 import { openRoute } from '../navigation/navigation';
 import { images } from '../images';
@@ -14,6 +14,7 @@ export function SplashScreen() {
     setNavigationBarColor(colors.brand);
   });
   useEffect(() => {
+    // What the login screen and the dashboard will read is read while the logo shows.
     void readKeysAhead();
     // Never cancelled: the splash stays at the bottom of the stack for the app's whole life.
     setTimeout(() => openRoute('login'), SPLASH_MS);
