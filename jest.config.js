@@ -32,6 +32,10 @@ const androidSetup = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A worker's heap grows past a gigabyte over many suites; at the end of a full run on many
+  // cores such a worker took longer to exit than Jest waits, and was killed with a warning. A
+  // worker past this size after a suite is started afresh.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       ...shared,
