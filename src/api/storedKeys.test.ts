@@ -158,10 +158,7 @@ describe('stored keys', () => {
   });
 
   describe('the keys read ahead while the splash shows', () => {
-    const stored = async () => {
-      await writeSignIn('9876543210', 'SM1001');
-      plain.set('number', '9876543210');
-    };
+    const stored = () => writeSignIn('9876543210', 'SM1001');
 
     it('knows the number and the password at once, for the first dashboard only, and answers islogin without a read', async () => {
       await stored();
