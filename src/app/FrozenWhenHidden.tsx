@@ -7,6 +7,7 @@ import type { AppStore, RootState } from '../state/store';
 import { useCurrentSession } from '../state/hooks';
 import { FrozenContext } from '../navigation/useIsFrozen';
 import { useIsFocused } from '../navigation/useIsFocused';
+import { useIsPreloaded } from '../navigation/useIsPreloaded';
 
 /**
  * The store as a screen sees it: the live one, or while frozen the state as it stood at the freeze,
@@ -65,7 +66,11 @@ export function FrozenWhenHidden({ children }: { children: ReactNode }) {
   // The route table's screens, which this freezes, are the native stack's.
   const navigation = useContext(NavigationContext) as NativeStackNavigationProp<ParamListBase> | undefined;
   const store = useStore() as AppStore;
-  const [openedIn] = useState(store.currentSession);
+  // A preloaded screen is drawn before it is opened, perhaps in an earlier session: its session is
+  // the one it opens in.
+  const preloaded = useIsPreloaded();
+  const [openedIn, setOpenedIn] = useState(() => (preloaded ? undefined : store.currentSession()));
+  if (!preloaded && openedIn === undefined) setOpenedIn(store.currentSession());
   const ended = useCurrentSession() !== openedIn;
   const [covered, setCovered] = useState(false);
   const [{ seen, freeze, thaw }] = useState(() => freezableStore(store));

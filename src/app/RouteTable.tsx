@@ -6,6 +6,7 @@ import type { RouteKey, RouteParams } from '../navigation/routes';
 import { screenLayout, tabContainerLayout, type LayoutArgs } from '../navigation/screenLayout';
 import { documentTitle } from './documentTitle';
 import { FrozenWhenHidden } from './FrozenWhenHidden';
+import { Preloaded } from './Preloaded';
 import { routes, type Route } from './routes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -19,14 +20,20 @@ const routeKeys = Object.keys(routes) as RouteKey[];
 // Every screen beneath the top one is frozen, so the cost of a state change stays that of the
 // focused screen however deep the stack, and is out of reach of the keyboard and screen readers. A
 // screen that throws while it draws gives way to the recovery screen, alone.
-type Layout = LayoutArgs & { route: { name: string } };
+type Layout = LayoutArgs & { route: { name: string; key: string } };
 const withBoundary = ({ route, children, ...rest }: Layout): LayoutArgs => ({
   ...rest,
   children: <ScreenErrorBoundary route={route.name}>{children}</ScreenErrorBoundary>,
 });
-const frozenScreen = (args: Layout) => <FrozenWhenHidden>{screenLayout(withBoundary(args))}</FrozenWhenHidden>;
+const frozenScreen = (args: Layout) => (
+  <Preloaded routeKey={args.route.key}>
+    <FrozenWhenHidden>{screenLayout(withBoundary(args))}</FrozenWhenHidden>
+  </Preloaded>
+);
 const frozenTabContainer = (args: Layout) => (
-  <FrozenWhenHidden>{tabContainerLayout(withBoundary(args))}</FrozenWhenHidden>
+  <Preloaded routeKey={args.route.key}>
+    <FrozenWhenHidden>{tabContainerLayout(withBoundary(args))}</FrozenWhenHidden>
+  </Preloaded>
 );
 
 type Props = {

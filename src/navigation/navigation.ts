@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { RouteKey, RouteParams } from './routes';
 import { wellFormed } from '../lib/wellFormed';
 
@@ -16,6 +16,24 @@ export const linkableParams = (params: object | undefined) =>
 /** Puts a new instance of the route on top, also when the route is already open further down. */
 export function openRoute<K extends RouteKey>(...[key, params]: OpenArgs<K>): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(key, linkableParams(params)));
+}
+
+/**
+ * Draws the route's next instance ahead, hidden and with none of its effects run, so the next
+ * `openRoute` of it shows the screen already drawn and only then runs its mount step
+ * (app/Preloaded.tsx). Only for a screen that shows nothing of the state before its mount step.
+ */
+export function preloadRoute<K extends RouteKey>(...[key, params]: OpenArgs<K>): void {
+  const preload = () => navigationRef.dispatch(CommonActions.preload(key, linkableParams(params)));
+  if (navigationRef.isReady()) {
+    preload();
+    return;
+  }
+  // The stack's first screen runs its effects before the navigation container is ready.
+  const stopWaiting = navigationRef.addListener('ready', () => {
+    stopWaiting();
+    preload();
+  });
 }
 
 /** Closes the top screen only. */
