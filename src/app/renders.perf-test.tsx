@@ -121,9 +121,16 @@ const journeys: Record<string, Journey> = {
   },
 };
 
-test.each(Object.entries(journeys))('%s', async (_, { route, auth, steps }) => {
-  await measureRenders(<App route={route} auth={auth} />, {
-    beforeEach: startWith(auth !== undefined),
-    scenario: steps,
-  });
-});
+// Each journey is drawn ten times and more: Jest's 5 s for a test is too short on a busy machine.
+const JOURNEY_MS = 60_000;
+
+test.each(Object.entries(journeys))(
+  '%s',
+  async (_, { route, auth, steps }) => {
+    await measureRenders(<App route={route} auth={auth} />, {
+      beforeEach: startWith(auth !== undefined),
+      scenario: steps,
+    });
+  },
+  JOURNEY_MS,
+);
