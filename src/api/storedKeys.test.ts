@@ -162,7 +162,7 @@ describe('stored keys', () => {
 
     it('knows the number and the password at once, for the first dashboard only, and answers islogin without a read', async () => {
       await stored();
-      await expect(readKeysAhead()).resolves.toBe(true);
+      await readKeysAhead();
       const reads = jest.spyOn(keyValueStore, 'getItem');
       expect(await readIslogin()).toBe('true');
       expect(reads).not.toHaveBeenCalled();
@@ -176,7 +176,7 @@ describe('stored keys', () => {
       await stored();
       plain.set('islogin', 'false');
       const secureReads = jest.spyOn(secureStore, 'getItem');
-      await expect(readKeysAhead()).resolves.toBe(false);
+      await readKeysAhead();
       expect(secureReads).not.toHaveBeenCalled();
       expect(credentialsKnown()).toBeUndefined();
       expect(await readIslogin()).toBe('false');
@@ -206,12 +206,12 @@ describe('stored keys', () => {
       await stored();
       const ahead = readKeysAhead();
       const written = writePass('GW2002');
-      expect(await Promise.all([ahead, written])).toEqual([false, undefined]);
+      await Promise.all([ahead, written]);
       expect(credentialsKnown()).toBeUndefined();
       expect(await readPass()).toBe('GW2002');
 
       jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('locked'));
-      await expect(readKeysAhead()).resolves.toBe(false);
+      await readKeysAhead();
       expect(credentialsKnown()).toBeUndefined();
       expect(await readPass()).toBe('GW2002');
     });

@@ -142,9 +142,8 @@ export const readPass = () => {
  * The keys that the login screen and the dashboard will read, read now (`islogin`, then, only when
  * it is "true", `number` and `pass`), so that the dashboard of a start with a stored session sends
  * its profile request in its mount step. A failed read keeps nothing: the later read tries again.
- * Resolves to whether all three were kept with `islogin` "true": a sign-in is remembered.
  */
-export async function readKeysAhead(): Promise<boolean> {
+export async function readKeysAhead(): Promise<void> {
   if (!watchingElsewhere) {
     watchingElsewhere = true;
     watchChangesElsewhere(writing);
@@ -157,12 +156,11 @@ export async function readKeysAhead(): Promise<boolean> {
   };
   try {
     const signedInValue = await islogin();
-    if (!kept(ISLOGIN, signedInValue) || signedInValue !== 'true') return false;
-    if (!kept(NUMBER, await number())) return false;
-    return kept(PASS, await pass());
+    if (!kept(ISLOGIN, signedInValue) || signedInValue !== 'true') return;
+    if (!kept(NUMBER, await number())) return;
+    kept(PASS, await pass());
   } catch {
     // Read again when they are needed.
-    return false;
   }
 }
 

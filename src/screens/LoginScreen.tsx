@@ -19,7 +19,6 @@ import { addBackHandler } from '../platform/backHandler';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { BrandStatusBar } from '../platform/statusBar';
-import { preloadRoute } from '../navigation/navigation';
 import { openHomeIfSignedIn } from '../session/session';
 import { showExitDialog } from './exitDialog';
 
@@ -52,8 +51,6 @@ export function LoginScreen() {
       return true;
     };
     setNavigationBarColor(colors.brand);
-    // The dashboard is drawn while the parent types: an accepted sign-in only has to show it.
-    preloadRoute('Home');
     void getData();
     return addBackHandler(onBackPress);
   }, [dispatch]);

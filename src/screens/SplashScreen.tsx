@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { readKeysAhead } from '../api';
 import { colors } from '../widgets/colors';
-import { openRoute, preloadRoute } from '../navigation/navigation';
+import { openRoute } from '../navigation/navigation';
 import { images } from '../images';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { BrandStatusBar } from '../platform/statusBar';
@@ -14,12 +14,8 @@ export function SplashScreen() {
     setNavigationBarColor(colors.brand);
   });
   useEffect(() => {
-    // What the login screen and the dashboard will read is read while the logo shows, and the
-    // screens that come next are drawn: the login screen, and the dashboard of a remembered sign-in.
-    void readKeysAhead().then((remembered) => {
-      preloadRoute('login');
-      if (remembered) preloadRoute('Home');
-    });
+    // What the login screen and the dashboard will read is read while the logo shows.
+    void readKeysAhead();
     // Never cancelled: the splash stays at the bottom of the stack for the app's whole life.
     setTimeout(() => openRoute('login'), SPLASH_MS);
   }, []);

@@ -15,7 +15,7 @@ import {
 import { errorText } from '../lib/errorText';
 import { fieldText } from '../lib/fieldText';
 import { firstRecord } from '../lib/records';
-import { openRoute } from '../navigation/navigation';
+import { openRoute, preloadRoute } from '../navigation/navigation';
 import { showAlert } from '../platform/dialogs';
 import { exitApp } from '../platform/exitApp';
 import { LOADING, LOADING2 } from '../state/actionTypes';
@@ -46,9 +46,13 @@ export const isSignedIn = (): Promise<boolean> =>
     () => false,
   );
 
-/** The login screen's `islogin` test: only "true" skips the login; otherwise the user signs in by hand. */
+/**
+ * The login screen's `islogin` test: only "true" skips the login; otherwise the user signs in by
+ * hand, and the dashboard is drawn while they type, so that an accepted sign-in only has to show it.
+ */
 export async function openHomeIfSignedIn(): Promise<void> {
   if (await isSignedIn()) openRoute('Home');
+  else preloadRoute('Home');
 }
 
 /** The last-seen report for the current student, as the state holds it when this runs; none without a profile. */
