@@ -36,6 +36,8 @@ module.exports = {
   // cores such a worker took longer to exit than Jest waits, and was killed with a warning. A
   // worker past this size after a suite is started afresh.
   workerIdleMemoryLimit: '300MB',
+  // On a busy shared machine a worker of every core still exited too slowly at the end of a full run.
+  maxWorkers: '50%',
   projects: [
     {
       ...shared,
