@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { setUnhandledBackAction } from '../platform/backHandler';
 import { goBack, navigationRef } from '../navigation/navigation';
 import type { RouteKey, RouteParams } from '../navigation/routes';
@@ -25,16 +26,16 @@ const withBoundary = ({ route, children, ...rest }: Layout): LayoutArgs => ({
   ...rest,
   children: <ScreenErrorBoundary route={route.name}>{children}</ScreenErrorBoundary>,
 });
-const frozenScreen = (args: Layout) => (
-  <Preloaded routeKey={args.route.key}>
-    <FrozenWhenHidden>{screenLayout(withBoundary(args))}</FrozenWhenHidden>
-  </Preloaded>
-);
-const frozenTabContainer = (args: Layout) => (
-  <Preloaded routeKey={args.route.key}>
-    <FrozenWhenHidden>{tabContainerLayout(withBoundary(args))}</FrozenWhenHidden>
-  </Preloaded>
-);
+const stackLayout = (layout: (args: LayoutArgs) => ReactNode) =>
+  function StackLayout(args: Layout) {
+    return (
+      <Preloaded routeKey={args.route.key}>
+        <FrozenWhenHidden>{layout(withBoundary(args))}</FrozenWhenHidden>
+      </Preloaded>
+    );
+  };
+const frozenScreen = stackLayout(screenLayout);
+const frozenTabContainer = stackLayout(tabContainerLayout);
 
 type Props = {
   /** The route the stack starts with: the splash, except in tests that start further in. */
