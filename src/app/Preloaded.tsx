@@ -1,4 +1,4 @@
-import { useNavigationState } from '@react-navigation/native';
+import { useNavigationState, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
 import { Activity, type ReactNode } from 'react';
 import { PreloadedContext } from '../navigation/useIsPreloaded';
 
@@ -8,10 +8,13 @@ import { PreloadedContext } from '../navigation/useIsPreloaded';
  * the route shows it and runs its effects, the mount step among them, in that push's commit.
  */
 export function Preloaded({ routeKey, children }: { routeKey: string; children: ReactNode }) {
-  const opened = useNavigationState((state) => state.routes.some((route) => route.key === routeKey));
+  // The route table's routes are the native stack's, whose preloaded routes are few, however deep the stack.
+  const preloaded = useNavigationState((state) =>
+    (state as StackNavigationState<ParamListBase>).preloadedRoutes.some((route) => route.key === routeKey),
+  );
   return (
-    <PreloadedContext.Provider value={!opened}>
-      <Activity mode={opened ? 'visible' : 'hidden'}>{children}</Activity>
+    <PreloadedContext.Provider value={preloaded}>
+      <Activity mode={preloaded ? 'hidden' : 'visible'}>{children}</Activity>
     </PreloadedContext.Provider>
   );
 }
