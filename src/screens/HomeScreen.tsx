@@ -19,7 +19,7 @@ import { setNavigationBarColor } from '../platform/navigationBar';
 import { openOutsideAddress } from '../platform/openAddress';
 import { BrandStatusBar } from '../platform/statusBar';
 import { askUpdateNeeded } from '../platform/versionCheck';
-import { endSession, reportLastSeen, restoreSession } from '../session/session';
+import { endSession, reportLastSeen, restoreSession, startDashboardLoads } from '../session/session';
 import { Marquee } from '../widgets/Marquee';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import { OptionsMenu } from '../widgets/OptionsMenu';
@@ -202,20 +202,24 @@ export function HomeScreen() {
   const rest = useAfterFirstDrawing() && !frozen;
   const refresh = useProfileRefresh(useOwnRequest());
 
-  // The mount step runs before the first frame is painted, so the profile request is on its way
-  // while the browser lays the dashboard out.
+  // The mount step runs before the first frame is painted, so a profile request that the frame
+  // waits for is on its way while the browser lays the dashboard out.
   useLayoutEffect(() => {
-    const getData = () => dispatch(restoreSession());
     const onBackPress = () => {
       showExitDialog(dispatch);
       return true;
     };
-    void checkUpdateNeeded();
     setNavigationBarColor(colors.brand);
-    getData();
-    dispatch(reportLastSeen());
+    const cancelLoads = dispatch(
+      startDashboardLoads((sessionDispatch) => {
+        void checkUpdateNeeded();
+        sessionDispatch(restoreSession());
+        sessionDispatch(reportLastSeen());
+      }),
+    );
     const removeBackHandler = addBackHandler(onBackPress);
     return () => {
+      cancelLoads();
       removeBackHandler();
       dispatch(reportLastSeen());
     };

@@ -6,7 +6,11 @@ import { createAppStore } from '../app/createAppStore';
 import { DialogHost } from '../platform/dialogs';
 import { startApp } from '../platform/startApp';
 import { rootTagId } from '../platform/startApp/rootTag';
+import { runningRoot } from '../platform/startApp/runningRoot';
 import { askUpdateNeeded } from '../platform/versionCheck';
+import { GET_USER_DATA, RESET } from '../state/actionTypes';
+import type { AppStore } from '../state/store';
+import { aarav } from '../testing/students';
 import '../testing/pageEnvironment';
 import { HomeScreen } from './HomeScreen';
 
@@ -19,10 +23,10 @@ jest.mock('../platform/secureStore', () => ({
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function Dashboard() {
+function Dashboard({ store = createAppStore() }: { store?: AppStore }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={createAppStore()}>
+      <Provider store={store}>
         <HomeScreen />
         <DialogHost />
       </Provider>
@@ -104,4 +108,50 @@ it('at a start with a stored session, sends the profile request in its mount ste
   ]);
   await settle();
   delete (globalThis as { fetch?: unknown }).fetch;
+});
+
+describe('with the student already in the state, as after a back arrow', () => {
+  const requests = () =>
+    jest.mocked(globalThis.fetch).mock.calls.map(([address]) => String(address).replace(/\?.*/, ''));
+  const nextFrameAndTask = () =>
+    act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+  beforeEach(async () => {
+    jest.mocked(askUpdateNeeded).mockResolvedValue({ isNeeded: false, storeUrl: '' });
+    await writeSignIn('9876543210', 'SM1001');
+    await readKeysAhead();
+    (globalThis as { fetch?: unknown }).fetch = jest.fn(() => new Promise(() => undefined));
+  });
+  afterEach(() => delete (globalThis as { fetch?: unknown }).fetch);
+
+  const signedInStore = () => {
+    const store = createAppStore();
+    store.dispatch({ type: GET_USER_DATA, payload: [aarav] });
+    return store;
+  };
+
+  it('draws the student first and sends the mount step requests, in their order, once that frame is painted', async () => {
+    const store = signedInStore();
+    act(() => startApp('OrlimoBack', () => <Dashboard store={store} />));
+    expect(document.body.textContent).toContain('Aarav Sharma');
+    expect(requests()).toEqual([]);
+
+    await nextFrameAndTask();
+    expect(requests()).toEqual([
+      expect.stringContaining('getprofile2.php'),
+      expect.stringContaining('saveUserLasteSeen'),
+      expect.stringContaining('saveUserLasteSeen'),
+    ]);
+  });
+
+  it.each([
+    ['closed', () => void runningRoot.end(), ['saveUserLasteSeen']],
+    ['whose session ends', (store: AppStore) => void store.dispatch({ type: RESET }), []],
+  ])('%s before its first frame, sends none of the mount step requests', async (_, before, expected) => {
+    const store = signedInStore();
+    act(() => startApp('OrlimoBackCut', () => <Dashboard store={store} />));
+    act(() => before(store));
+    await nextFrameAndTask();
+    expect(requests()).toEqual(expected.map((name) => expect.stringContaining(name)));
+  });
 });

@@ -16,6 +16,7 @@ import { errorText } from '../lib/errorText';
 import { fieldText } from '../lib/fieldText';
 import { firstRecord } from '../lib/records';
 import { openRoute, preloadRoute } from '../navigation/navigation';
+import { afterPaint } from '../platform/afterPaint';
 import { showAlert } from '../platform/dialogs';
 import { exitApp } from '../platform/exitApp';
 import { LOADING, LOADING2 } from '../state/actionTypes';
@@ -54,6 +55,23 @@ export async function openHomeIfSignedIn(): Promise<void> {
   if (await isSignedIn()) openRoute('Home');
   else preloadRoute('Home');
 }
+
+/**
+ * The dashboard's loads at its mount step: at once when its first frame waits for the profile's
+ * reply, as after a sign-in; once that frame is on the screen when the state already holds the
+ * student it draws, as after a back arrow, so that they do not hold it back. They get the dispatch
+ * of the session they belong to, which drops them if it ends meanwhile. Returns the cancel: a
+ * dashboard closed before its first frame sends none.
+ */
+export const startDashboardLoads =
+  (load: (dispatch: Parameters<AppThunk>[0]) => void): AppThunk<() => void> =>
+  (dispatch, getState) => {
+    if (firstRecord(getState().auth.userArr) === undefined) {
+      load(dispatch);
+      return ignore;
+    }
+    return afterPaint(() => load(dispatch));
+  };
 
 /** The last-seen report for the current student, as the state holds it when this runs; none without a profile. */
 export const reportLastSeen = (): AppThunk => (dispatch, getState) => {
