@@ -210,7 +210,7 @@ export function HomeScreen() {
       return true;
     };
     setNavigationBarColor(colors.brand);
-    const cancelLoads = dispatch(
+    const sendWaitingLoads = dispatch(
       startDashboardLoads((sessionDispatch) => {
         void checkUpdateNeeded();
         sessionDispatch(restoreSession());
@@ -219,7 +219,7 @@ export function HomeScreen() {
     );
     const removeBackHandler = addBackHandler(onBackPress);
     return () => {
-      cancelLoads();
+      sendWaitingLoads();
       removeBackHandler();
       dispatch(reportLastSeen());
     };

@@ -144,14 +144,24 @@ describe('with the student already in the state, as after a back arrow', () => {
     ]);
   });
 
-  it.each([
-    ['closed', () => void runningRoot.end(), ['saveUserLasteSeen']],
-    ['whose session ends', (store: AppStore) => void store.dispatch({ type: RESET }), []],
-  ])('%s before its first frame, sends none of the mount step requests', async (_, before, expected) => {
+  it('closed before its first frame, sends them in its unmount step, ahead of its own last-seen report', async () => {
     const store = signedInStore();
-    act(() => startApp('OrlimoBackCut', () => <Dashboard store={store} />));
-    act(() => before(store));
+    act(() => startApp('OrlimoBackClosed', () => <Dashboard store={store} />));
+    act(() => void runningRoot.end());
     await nextFrameAndTask();
-    expect(requests()).toEqual(expected.map((name) => expect.stringContaining(name)));
+    expect(requests()).toEqual([
+      expect.stringContaining('getprofile2.php'),
+      expect.stringContaining('saveUserLasteSeen'),
+      expect.stringContaining('saveUserLasteSeen'),
+      expect.stringContaining('saveUserLasteSeen'),
+    ]);
+  });
+
+  it('sends none of them once its session has ended before its first frame', async () => {
+    const store = signedInStore();
+    act(() => startApp('OrlimoBackEnded', () => <Dashboard store={store} />));
+    act(() => void store.dispatch({ type: RESET }));
+    await nextFrameAndTask();
+    expect(requests()).toEqual([]);
   });
 });

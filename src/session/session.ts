@@ -60,8 +60,9 @@ export async function openHomeIfSignedIn(): Promise<void> {
  * The dashboard's loads at its mount step: at once when its first frame waits for the profile's
  * reply, as after a sign-in; once that frame is on the screen when the state already holds the
  * student it draws, as after a back arrow, so that they do not hold it back. They get the dispatch
- * of the session they belong to, which drops them if it ends meanwhile. Returns the cancel: a
- * dashboard closed before its first frame sends none.
+ * of the session they belong to, which drops them if it ends meanwhile. Returns what the unmount
+ * step calls first: loads still waiting go at once, so a dashboard closed before its first frame
+ * still sends its mount step's requests before those of its unmount step.
  */
 export const startDashboardLoads =
   (load: (dispatch: Parameters<AppThunk>[0]) => void): AppThunk<() => void> =>
@@ -70,7 +71,17 @@ export const startDashboardLoads =
       load(dispatch);
       return ignore;
     }
-    return afterPaint(() => load(dispatch));
+    let waiting = true;
+    const loadOnce = () => {
+      if (!waiting) return;
+      waiting = false;
+      load(dispatch);
+    };
+    const cancel = afterPaint(loadOnce);
+    return () => {
+      cancel();
+      loadOnce();
+    };
   };
 
 /** The last-seen report for the current student, as the state holds it when this runs; none without a profile. */
