@@ -144,24 +144,25 @@ describe('with the student already in the state, as after a back arrow', () => {
     ]);
   });
 
-  it('closed before its first frame, sends them in its unmount step, ahead of its own last-seen report', async () => {
+  const lastSeen = expect.stringContaining('saveUserLasteSeen');
+  it.each([
+    {
+      before: 'closed',
+      sends: 'the mount step requests in its unmount step, ahead of its own last-seen report',
+      cut: () => void runningRoot.end(),
+      expected: [expect.stringContaining('getprofile2.php'), lastSeen, lastSeen, lastSeen],
+    },
+    {
+      before: 'its session ended',
+      sends: 'nothing',
+      cut: (store: AppStore) => void store.dispatch({ type: RESET }),
+      expected: [],
+    },
+  ])('$before before its first frame, sends $sends', async ({ cut, expected }) => {
     const store = signedInStore();
-    act(() => startApp('OrlimoBackClosed', () => <Dashboard store={store} />));
-    act(() => void runningRoot.end());
+    act(() => startApp('OrlimoBackCut', () => <Dashboard store={store} />));
+    act(() => cut(store));
     await nextFrameAndTask();
-    expect(requests()).toEqual([
-      expect.stringContaining('getprofile2.php'),
-      expect.stringContaining('saveUserLasteSeen'),
-      expect.stringContaining('saveUserLasteSeen'),
-      expect.stringContaining('saveUserLasteSeen'),
-    ]);
-  });
-
-  it('sends none of them once its session has ended before its first frame', async () => {
-    const store = signedInStore();
-    act(() => startApp('OrlimoBackEnded', () => <Dashboard store={store} />));
-    act(() => void store.dispatch({ type: RESET }));
-    await nextFrameAndTask();
-    expect(requests()).toEqual([]);
+    expect(requests()).toEqual(expected);
   });
 });
