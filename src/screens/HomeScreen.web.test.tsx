@@ -115,6 +115,8 @@ describe('with the student already in the state, as after a back arrow', () => {
     jest.mocked(globalThis.fetch).mock.calls.map(([address]) => String(address).replace(/\?.*/, ''));
   const nextFrameAndTask = () =>
     act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  const profile = expect.stringContaining('getprofile2.php');
+  const lastSeen = expect.stringContaining('saveUserLasteSeen');
 
   beforeEach(async () => {
     jest.mocked(askUpdateNeeded).mockResolvedValue({ isNeeded: false, storeUrl: '' });
@@ -137,20 +139,15 @@ describe('with the student already in the state, as after a back arrow', () => {
     expect(requests()).toEqual([]);
 
     await nextFrameAndTask();
-    expect(requests()).toEqual([
-      expect.stringContaining('getprofile2.php'),
-      expect.stringContaining('saveUserLasteSeen'),
-      expect.stringContaining('saveUserLasteSeen'),
-    ]);
+    expect(requests()).toEqual([profile, lastSeen, lastSeen]);
   });
 
-  const lastSeen = expect.stringContaining('saveUserLasteSeen');
   it.each([
     {
       before: 'closed',
       sends: 'the mount step requests in its unmount step, ahead of its own last-seen report',
       cut: () => void runningRoot.end(),
-      expected: [expect.stringContaining('getprofile2.php'), lastSeen, lastSeen, lastSeen],
+      expected: [profile, lastSeen, lastSeen, lastSeen],
     },
     {
       before: 'its session ended',
