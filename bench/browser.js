@@ -44,6 +44,38 @@ function pageTools() {
         requestAnimationFrame(look);
       });
     },
+    /**
+     * Resolves one frame after `text` is on view: on the page, not hidden and not in a part of the
+     * page made inert. A screen drawn ahead of its opening holds its text, hidden, before it shows
+     * it. @param {string} text
+     */
+    whenTextShown(text) {
+      return new Promise((resolve) => {
+        const locate = () =>
+          document
+            .createTreeWalker(document.documentElement, NodeFilter.SHOW_TEXT, {
+              acceptNode: (node) => (/** @type {Text} */ (node).data.includes(text) ? 1 : 3),
+            })
+            .nextNode()?.parentElement ?? null;
+        let target = locate();
+        const has = (/** @type {Node} */ node) => (node.textContent ?? '').includes(text);
+        // Looked for again only when a change of the page brings the text.
+        const observer = new MutationObserver((records) => {
+          if (target?.isConnected) return;
+          if (records.some((record) => has(record.target) || [...record.addedNodes].some(has))) target = locate();
+        });
+        observer.observe(document, { subtree: true, childList: true, characterData: true });
+        const look = () => {
+          if (target?.isConnected && target.closest('[inert]') === null && target.checkVisibility()) {
+            observer.disconnect();
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now());
+            channel.port2.postMessage(0);
+          } else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+    },
     /** @param {string} text */
     whenText(text) {
       return new Promise((resolve) => {
@@ -114,14 +146,15 @@ async function openPage(browser, url, { cpuSlowdown, watchFromStart }) {
 }
 
 /**
- * Starts watching for `text`; the function it gives waits for the time the text was drawn.
- * @param {import('playwright-core').Page} page @param {string} text
+ * Starts watching for `text`; the function it gives waits for the time the text was drawn, or with
+ * `shown` for the time it was on view.
+ * @param {import('playwright-core').Page} page @param {string} text @param {{ shown?: boolean }} [options]
  */
-async function watchText(page, text) {
-  await page.evaluate((t) => {
+async function watchText(page, text, { shown = false } = {}) {
+  await page.evaluate(([t, onView]) => {
     const tools = /** @type {any} */ (window).__bench;
-    tools.watches[t] = tools.whenText(t);
-  }, text);
+    tools.watches[t] = onView ? tools.whenTextShown(t) : tools.whenText(t);
+  }, /** @type {const} */ ([text, shown]));
   return () =>
     page.evaluate((t) => /** @type {Promise<number>} */ (/** @type {any} */ (window).__bench.watches[t]), text);
 }

@@ -65,7 +65,8 @@ async function signIn(page) {
   await page.getByLabel('PASSWORD').fill(PASSWORD);
   const nameDrawn = await watchText(page, STUDENT);
   const noticeDrawn = await watchText(page, NOTICE);
-  const tilesDrawn = await watchText(page, LAST_TILE);
+  // The tiles may be on the page, hidden, before the press.
+  const tilesDrawn = await watchText(page, LAST_TILE, { shown: true });
   await page.getByRole('button', { name: 'LOGIN' }).tap();
   const pressed = await lastClick(page);
   const name = (await nameDrawn()) - pressed;
