@@ -61,6 +61,17 @@ describe('the dashboard drawn while the login screen shows', () => {
     expect(addBackHandler).toHaveBeenCalledTimes(1);
   });
 
+  it('draws its tiles and its tab bar ahead too, so the frame of its opening shows them', async () => {
+    const later = ['Attendance', 'Time Table', 'E-Learning', 'Profile'];
+    expect(texts()).toEqual(expect.arrayContaining(later));
+    await pressLogin();
+
+    // The push's own commit, with no timer run after it.
+    await act(() => last('Lgin_react.php').answer([{ id: 1 }]));
+    expect(stackRoutes().at(-1)).toBe('Home');
+    for (const text of later) expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it.each([
     ['refused', (request: HeldRequest) => request.answer(['failure'])],
     ['failed', (request: HeldRequest) => request.fail(new Error('offline'))],
