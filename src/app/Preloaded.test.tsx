@@ -6,6 +6,8 @@ import { renderRoute, stackRoutes } from '../testing/renderWithProviders';
 import { aarav } from '../testing/students';
 import { addBackHandler } from '../platform/backHandler';
 import { goBack } from '../navigation/navigation';
+import { writeSignIn } from '../api';
+import { SPLASH_MS } from '../screens/SplashScreen';
 
 jest.mock('../platform/secureStore', () => ({
   secureStore: jest.requireActual('../testing/memoryStore').memoryStore(),
@@ -33,15 +35,47 @@ async function pressLogin() {
 const AsyncStorage = jest.requireMock<{ clear(): Promise<void> }>('@react-native-async-storage/async-storage');
 
 beforeEach(async () => {
-  // Each test signs in afresh: no sign-in is remembered.
+  // Each test starts afresh: no sign-in is remembered.
   await AsyncStorage.clear();
   requests = holdRequests();
-  await renderRoute('login');
-  await settle();
-  jest.mocked(addBackHandler).mockClear();
+});
+
+describe('the screens drawn while the splash shows', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+  const run = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+
+  it.each([
+    { start: 'a first start', remembered: false, sends: [] },
+    { start: 'a start with a remembered sign-in', remembered: true, sends: ['getprofile2.php'] },
+  ])(
+    'are the login screen and the dashboard, hidden; at $start the splash opens them as drawn',
+    async ({ remembered, sends }) => {
+      if (remembered) await writeSignIn('9876543210', 'SM1001');
+      await renderRoute('Splesh');
+      await run(SPLASH_MS - 100);
+      expect(texts()).toEqual(expect.arrayContaining(['LOGIN', 'Orlimo', 'Attendance']));
+      expect(screen.queryByText('LOGIN')).toBeNull();
+      expect(screen.queryByText('Orlimo')).toBeNull();
+      expect(sent()).toEqual([]);
+
+      await run(200);
+      expect(stackRoutes()).toEqual(['Splesh', 'login', ...(remembered ? ['Home'] : [])]);
+      // A dashboard opened runs its mount step once: one profile request.
+      expect(sent()).toEqual(sends);
+      if (remembered) expect(screen.getByText('Attendance')).toBeTruthy();
+      else expect(screen.getByText('LOGIN')).toBeTruthy();
+    },
+  );
 });
 
 describe('the dashboard drawn while the login screen shows', () => {
+  beforeEach(async () => {
+    await renderRoute('login');
+    await settle();
+    jest.mocked(addBackHandler).mockClear();
+  });
+
   it('is drawn hidden with none of its effects run, and the accepted sign-in opens it, which then sends the profile request', async () => {
     expect(texts()).toContain('Orlimo');
     expect(screen.queryByText('Orlimo')).toBeNull();

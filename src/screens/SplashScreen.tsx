@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { readKeysAhead } from '../api';
 import { colors } from '../widgets/colors';
-import { openRoute } from '../navigation/navigation';
+import { openRoute, preloadRoute } from '../navigation/navigation';
 import { images } from '../images';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { BrandStatusBar } from '../platform/statusBar';
@@ -16,6 +16,9 @@ export function SplashScreen() {
   useEffect(() => {
     // What the login screen and the dashboard will read is read while the logo shows.
     void readKeysAhead();
+    // The screens that follow are drawn, hidden, while the logo shows.
+    preloadRoute('login');
+    preloadRoute('Home');
     // Never cancelled: the splash stays at the bottom of the stack for the app's whole life.
     setTimeout(() => openRoute('login'), SPLASH_MS);
   }, []);
