@@ -1,6 +1,6 @@
 import { useNavigationState, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
-import { Activity, type ReactNode } from 'react';
-import { PreloadedContext } from '../navigation/useIsPreloaded';
+import { Activity, useState, type ReactNode } from 'react';
+import { DrawnAheadContext, PreloadedContext } from '../navigation/useIsPreloaded';
 
 /**
  * A route's screen, hidden and with its effects held back while the route is only preloaded
@@ -12,9 +12,12 @@ export function Preloaded({ routeKey, children }: { routeKey: string; children: 
   const preloaded = useNavigationState((state) =>
     (state as StackNavigationState<ParamListBase>).preloadedRoutes.some((route) => route.key === routeKey),
   );
+  const [drawnAhead] = useState(preloaded);
   return (
     <PreloadedContext.Provider value={preloaded}>
-      <Activity mode={preloaded ? 'hidden' : 'visible'}>{children}</Activity>
+      <DrawnAheadContext.Provider value={drawnAhead}>
+        <Activity mode={preloaded ? 'hidden' : 'visible'}>{children}</Activity>
+      </DrawnAheadContext.Provider>
     </PreloadedContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { setUnhandledBackAction } from '../platform/backHandler';
 import { goBack, navigationRef } from '../navigation/navigation';
 import type { RouteKey, RouteParams } from '../navigation/routes';
@@ -10,6 +10,7 @@ import { FrozenWhenHidden } from './FrozenWhenHidden';
 import { Preloaded } from './Preloaded';
 import { routes, type Route } from './routes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { screenComponent } from './screenComponent';
 
 const Root = createNativeStackNavigator<{ auth: undefined }>();
 const Auth = createNativeStackNavigator<RouteParams>();
@@ -17,6 +18,10 @@ const Auth = createNativeStackNavigator<RouteParams>();
 // No title bars: every screen draws its own header.
 const hidden = { headerShown: false } as const;
 const routeKeys = Object.keys(routes) as RouteKey[];
+const screens = Object.fromEntries(routeKeys.map((key) => [key, screenComponent(routes[key].screen)])) as Record<
+  RouteKey,
+  ComponentType
+>;
 
 // Every screen beneath the top one is frozen, so the cost of a state change stays that of the
 // focused screen however deep the stack, and is out of reach of the keyboard and screen readers. A
@@ -52,7 +57,7 @@ function AuthRoutes({ initialRoute, initialParams }: Required<Pick<Props, 'initi
           <Auth.Screen
             key={key}
             name={key}
-            component={route.screen}
+            component={screens[key]}
             options={{ title: route.title }}
             layout={route.tabs ? frozenTabContainer : frozenScreen}
             initialParams={key === initialRoute ? initialParams : undefined}

@@ -169,6 +169,28 @@ describe('a dispatch draws only the focused screen, and only when it reads the c
   });
 });
 
+describe('opening a route draws none of the screens already open again', () => {
+  it.each<{ opened: RouteKey[]; open: RouteKey; notDrawn: string[] }>([
+    { opened: ['attendance'], open: 'Home', notDrawn: ['AttendanceScreen'] },
+    { opened: ['attendance', 'Home'], open: 'zoom', notDrawn: ['AttendanceScreen', 'MainTabs', 'HomeScreen'] },
+  ])('$open on top of $opened', async ({ opened, open, notDrawn }) => {
+    await stackUp(opened);
+    const before = { ...mockDraws };
+    await act(() => openRoute(open as 'Home'));
+    for (const name of notDrawn) expect({ [name]: mockDraws[name] }).toEqual({ [name]: before[name] });
+  });
+
+  it('the dashboard drawn ahead under the login screen, opened: it is only shown', async () => {
+    await renderRoute('login');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const before = { ...mockDraws };
+    expect(before.HomeScreen).toBeGreaterThan(0);
+    await act(() => openRoute('Home'));
+    for (const name of ['MainTabs', 'HomeScreen', 'OptionsMenu'])
+      expect({ [name]: mockDraws[name] }).toEqual({ [name]: before[name] });
+  });
+});
+
 type FrozenList = {
   route: 'attendance' | 'Diary';
   auth: Partial<AuthState>;

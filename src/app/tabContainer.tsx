@@ -6,6 +6,7 @@ import {
 import type { ComponentType, ReactNode } from 'react';
 import { screenLayout } from '../navigation/screenLayout';
 import { colors } from '../widgets/colors';
+import { screenComponent } from './screenComponent';
 import { useTabBarStyle } from './useTabBarStyle';
 
 /** A tab: its screen, its title (the header's and the browser tab's) and its icon. */
@@ -23,6 +24,7 @@ type Options = {
  */
 export function tabContainer(tabs: Record<string, Tab>, { screenOptions, tabBar }: Options) {
   const Tabs = createBottomTabNavigator();
+  const entries = Object.entries(tabs).map(([name, tab]) => ({ ...tab, name, screen: screenComponent(tab.screen) }));
   return function TabContainer() {
     const tabBarStyle = useTabBarStyle();
     return (
@@ -32,7 +34,7 @@ export function tabContainer(tabs: Record<string, Tab>, { screenOptions, tabBar 
         screenLayout={screenLayout}
         tabBar={tabBar}
       >
-        {Object.entries(tabs).map(([name, { screen, title, icon }]) => (
+        {entries.map(({ name, screen, title, icon }) => (
           <Tabs.Screen
             key={name}
             name={name}

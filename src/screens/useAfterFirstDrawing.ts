@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { useIsPreloaded } from '../navigation/useIsPreloaded';
+import { useWasDrawnAhead } from '../navigation/useIsPreloaded';
 import { afterThisFrame } from '../platform/afterThisFrame';
 
 /**
@@ -10,7 +10,7 @@ import { afterThisFrame } from '../platform/afterThisFrame';
  * opening draws it all ahead: the opening then only shows it.
  */
 export function useAfterFirstDrawing(): boolean {
-  const [later, setLater] = useState(useIsPreloaded());
+  const [later, setLater] = useState(useWasDrawnAhead());
   useEffect(() => {
     if (!later) return afterThisFrame(() => startTransition(() => setLater(true)));
   }, [later]);
