@@ -6,6 +6,19 @@ const { randomUUID } = require('node:crypto');
 // Installed before any script of the page: the press time of every click, and a watch for a
 // text that resolves one frame after the text was added to the page.
 function pageTools() {
+  /** On view: on the page, with a box, and not in a part of the page made inert. @param {Element | null} el */
+  const onView = (el) => el !== null && el.isConnected && el.closest('[inert]') === null && el.checkVisibility();
+  /** Whether a batch of changes of the page brings `text`. @param {MutationRecord[]} records @param {string} text */
+  const brings = (records, text) => {
+    const has = (/** @type {Node} */ node) => (node.textContent ?? '').includes(text);
+    return records.some((record) => has(record.target) || [...record.addedNodes].some(has));
+  };
+  /** Resolves with the time of the next task: called from a frame's callback, the time after that frame. @param {(time: number) => void} resolve */
+  const resolveInNextTask = (resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(performance.now());
+    channel.port2.postMessage(0);
+  };
   const tools = {
     lastClick: 0,
     /** @type {Record<string, Promise<number>>} */
@@ -35,10 +48,9 @@ function pageTools() {
       return new Promise((resolve) => {
         let seen = false;
         const look = (/** @type {number} */ frameTime) => {
-          const el = document.querySelector(selector);
-          const onView = el !== null && el.closest('[inert]') === null && el.checkVisibility();
-          if (seen && !onView) return resolve(frameTime);
-          seen ||= onView;
+          const shown = onView(document.querySelector(selector));
+          if (seen && !shown) return resolve(frameTime);
+          seen ||= shown;
           requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
@@ -58,19 +70,15 @@ function pageTools() {
             })
             .nextNode()?.parentElement ?? null;
         let target = locate();
-        const has = (/** @type {Node} */ node) => (node.textContent ?? '').includes(text);
         // Looked for again only when a change of the page brings the text.
         const observer = new MutationObserver((records) => {
-          if (target?.isConnected) return;
-          if (records.some((record) => has(record.target) || [...record.addedNodes].some(has))) target = locate();
+          if (!target?.isConnected && brings(records, text)) target = locate();
         });
         observer.observe(document, { subtree: true, childList: true, characterData: true });
         const look = () => {
-          if (target?.isConnected && target.closest('[inert]') === null && target.checkVisibility()) {
+          if (onView(target)) {
             observer.disconnect();
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now());
-            channel.port2.postMessage(0);
+            resolveInNextTask(resolve);
           } else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
@@ -79,19 +87,10 @@ function pageTools() {
     /** @param {string} text */
     whenText(text) {
       return new Promise((resolve) => {
-        const has = (/** @type {Node} */ node) => (node.textContent ?? '').includes(text);
-        const done = () => {
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now());
-            channel.port2.postMessage(0);
-          });
-        };
         const observer = new MutationObserver((records) => {
-          for (const record of records) {
-            if (has(record.target) || [...record.addedNodes].some(has)) return done();
-          }
+          if (!brings(records, text)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolveInNextTask(resolve));
         });
         observer.observe(document, { subtree: true, childList: true, characterData: true });
       });
