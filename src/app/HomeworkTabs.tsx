@@ -30,5 +30,5 @@ export const HomeworkTabs = tabContainer(
     HomeWork: { screen: HomeworkScreen, title: 'Home Work / Announcement', icon: HomeWorkIcon },
     'Diary Pic': { screen: DiaryScreen, title: 'Diary', icon: DiaryPicIcon },
   },
-  { screenOptions: { tabBarLabelStyle: styles.label } },
+  { labelStyle: styles.label },
 );

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigationRef } from '../navigation/navigation';
 import { renderRoute } from '../testing/renderWithProviders';
+import { tabRole } from '../testing/tabRole';
 
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
@@ -21,5 +22,18 @@ describe('MainTabs', () => {
     expect(screen.getByText("Student's Information")).toBeTruthy();
     // The dashboard's line and the profile card both show the name.
     expect(screen.getAllByText('Aarav Sharma', { includeHiddenElements: true })).toHaveLength(2);
+  });
+
+  it('reads each tab out as a tab, the focused one selected, and keeps the focused tab where it is when pressed', async () => {
+    await renderRoute('Home', undefined, { auth: { userArr: [{ student_name: 'Aarav Sharma' }] } });
+    const selected = () =>
+      ['Home', 'E-Learning', 'Profile'].map(
+        (label) => screen.getByRole(tabRole, { name: new RegExp(label) }).props.accessibilityState?.selected ?? false,
+      );
+    expect(selected()).toEqual([true, false, false]);
+    await fireEvent.press(screen.getByRole(tabRole, { name: /E-Learning/ }));
+    expect(selected()).toEqual([false, true, false]);
+    await fireEvent.press(screen.getByRole(tabRole, { name: /E-Learning/ }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('E-Learning');
   });
 });

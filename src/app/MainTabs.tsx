@@ -1,4 +1,3 @@
-import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { PictureView } from '../platform/pictureView';
 import { useIsFrozen } from '../navigation/useIsFrozen';
@@ -18,9 +17,9 @@ const icon = (source: ImageSourcePropType, size: number) =>
 
 // Frozen beneath another screen, the bar is not drawn; it comes back with the dashboard. A new dashboard
 // draws it in its second frame, with the tiles.
-function TabBar(props: BottomTabBarProps) {
+function useTabBarShown() {
   const later = useAfterFirstDrawing();
-  return useIsFrozen() || !later ? null : <BottomTabBar {...props} />;
+  return !useIsFrozen() && later;
 }
 
 const styles = StyleSheet.create({ label: { fontSize: 12, lineHeight: TAB_LABEL_LINE } });
@@ -32,13 +31,5 @@ export const MainTabs = tabContainer(
     'E-Learning': { screen: ELearningScreen, title: 'E_Learning', icon: icon(images.eLearning, 30) },
     Profile: { screen: ProfileScreen, title: 'Profile', icon: icon(images.user, 30) },
   },
-  {
-    screenOptions: {
-      // The bar never hides, so its show animation would only run on mount: on the web, a drawing of
-      // the bar on every frame for a quarter of a second while the dashboard's first replies come in.
-      tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
-      tabBarLabelStyle: styles.label,
-    },
-    tabBar: (props) => <TabBar {...props} />,
-  },
+  { labelStyle: styles.label, useBarShown: useTabBarShown },
 );

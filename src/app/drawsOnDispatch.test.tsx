@@ -11,18 +11,16 @@ import { LONGEST_TRANSITION_MS } from '../platform/coverTransition';
 // Each screen below is wrapped in a counter of its drawings.
 const mockDraws: Record<string, number> = {};
 
-function mockCounted(modulePath: string, name: string) {
+function mockCounted(modulePath: string, name: string, { keepMemo = false } = {}) {
   const actual = jest.requireActual(modulePath) as Record<string, ComponentType<object> | { type: ComponentType }>;
   const exported = actual[name];
   // A memo component is counted by its inner function.
   const Screen = (exported && 'type' in exported ? exported.type : exported) as (props: object) => React.ReactNode;
-  return {
-    ...actual,
-    [name]: function Counted(props: object) {
-      mockDraws[name] = (mockDraws[name] ?? 0) + 1;
-      return Screen(props);
-    },
-  };
+  function Counted(props: object) {
+    mockDraws[name] = (mockDraws[name] ?? 0) + 1;
+    return Screen(props);
+  }
+  return { ...actual, [name]: keepMemo ? (jest.requireActual('react') as typeof React).memo(Counted) : Counted };
 }
 
 jest.mock('../screens/HomeScreen', () => mockCounted('../screens/HomeScreen', 'HomeScreen'));
@@ -34,6 +32,8 @@ jest.mock('../screens/HomeworkScreen', () => mockCounted('../screens/HomeworkScr
 jest.mock('../widgets/OptionsMenu', () => mockCounted('../widgets/OptionsMenu', 'OptionsMenu'));
 // The focused dashboard's notice line.
 jest.mock('../widgets/Marquee', () => mockCounted('../widgets/Marquee', 'Marquee'));
+// The tab bar, whose memo is what keeps it from being drawn again.
+jest.mock('./TabBarView', () => mockCounted('./TabBarView', 'TabBarView', { keepMemo: true }));
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
   getProfile: jest.fn(() => () => undefined),
@@ -185,8 +185,9 @@ describe('opening a route draws none of the screens already open again', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const before = { ...mockDraws };
     expect(before.HomeScreen).toBeGreaterThan(0);
+    expect(before.TabBarView).toBeGreaterThan(0);
     await act(() => openRoute('Home'));
-    for (const name of ['MainTabs', 'HomeScreen', 'OptionsMenu'])
+    for (const name of ['MainTabs', 'HomeScreen', 'OptionsMenu', 'TabBarView'])
       expect({ [name]: mockDraws[name] }).toEqual({ [name]: before[name] });
   });
 });

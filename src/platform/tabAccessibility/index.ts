@@ -1,0 +1,3 @@
+import type { TabAccessibility } from './types';
+
+export const tabAccessibility: TabAccessibility = () => ({ role: 'tab' });
