@@ -20,7 +20,10 @@ function mockCounted(modulePath: string, name: string, { keepMemo = false } = {}
     mockDraws[name] = (mockDraws[name] ?? 0) + 1;
     return Screen(props);
   }
-  return { ...actual, [name]: keepMemo ? (jest.requireActual('react') as typeof React).memo(Counted) : Counted };
+  return {
+    ...actual,
+    [name]: keepMemo ? (jest.requireActual('react') as typeof import('react')).memo(Counted) : Counted,
+  };
 }
 
 jest.mock('../screens/HomeScreen', () => mockCounted('../screens/HomeScreen', 'HomeScreen'));

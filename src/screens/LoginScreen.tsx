@@ -1,14 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputInstance,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { logInUser } from '../api';
 import { numberChanged, passwordChanged } from '../state/authActions';
 import { colors } from '../widgets/colors';
@@ -17,6 +8,7 @@ import { widthShare, windowHeight } from '../widgets/windowSize';
 import { images } from '../images';
 import { addBackHandler } from '../platform/backHandler';
 import { KeyboardAwareScroll } from '../platform/keyboardAwareScroll';
+import { PictureView } from '../platform/pictureView';
 import { setNavigationBarColor } from '../platform/navigationBar';
 import { BrandStatusBar } from '../platform/statusBar';
 import { openHomeIfSignedIn } from '../session/session';
@@ -68,7 +60,7 @@ export function LoginScreen() {
     <View style={styles.screen}>
       <BrandStatusBar />
       <KeyboardAwareScroll contentContainerStyle={styles.column}>
-        <Image source={images.logo} style={styles.logo} accessibilityLabel="Orlimo" />
+        <PictureView source={images.logo} width={200} height={200} accessibilityLabel="Orlimo" />
         <Text style={styles.slogan}>Your Online School App</Text>
         <Text style={styles.label}>MOBILE NO.</Text>
         <TextInput
@@ -95,7 +87,7 @@ export function LoginScreen() {
         />
         <Pressable style={styles.button} accessibilityRole="button" onPress={pressLogin}>
           <Text style={styles.buttonLabel}>LOGIN</Text>
-          <Image source={images.rightArrow} style={styles.arrow} />
+          <PictureView source={images.rightArrow} width={20} height={20} />
         </Pressable>
       </KeyboardAwareScroll>
       <SignInLoading />
@@ -108,7 +100,6 @@ const fieldWidth = widthShare(1.2);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brand },
   column: { minHeight: windowHeight, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  logo: { width: 200, height: 200 },
   slogan: { fontWeight: 'bold', color: colors.accent, fontSize: 18, marginVertical: 10 },
   label: { color: 'white', alignSelf: 'center', width: fieldWidth, marginTop: 15, marginBottom: 5 },
   field: {
@@ -133,6 +124,5 @@ const styles = StyleSheet.create({
     paddingRight: 20,
   },
   buttonLabel: { fontWeight: 'bold', fontSize: 18 },
-  arrow: { width: 20, height: 20 },
   indicator: { position: 'absolute', left: '50%', top: windowHeight / 2 },
 });
