@@ -2,6 +2,8 @@ import { DefaultTheme } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
 import { tabAccessibility } from '../platform/tabAccessibility';
+import { colors } from '../widgets/colors';
+import { useTabBarStyle } from './useTabBarStyle';
 
 /** A tab of the bar: its label and its icon, drawn the same whether it is focused or not. */
 export type TabBarItem = { label: string; icon: () => ReactNode };
@@ -11,10 +13,6 @@ type Props = {
   focused: number;
   onPress: (index: number) => void;
   onLongPress: (index: number) => void;
-  height: number;
-  insets: { bottom: number; side: number };
-  activeColor: string;
-  inactiveColor: string;
   labelStyle?: StyleProp<TextStyle>;
 };
 
@@ -34,10 +32,11 @@ function useLabelsBeside(count: number) {
  * as it is. It is drawn as React Navigation's own bar is, for its default look.
  */
 export const TabBarView = memo(function TabBarView(props: Props) {
-  const { items, focused, onPress, onLongPress, height, insets, activeColor, inactiveColor, labelStyle } = props;
+  const { items, focused, onPress, onLongPress, labelStyle } = props;
+  const box = useTabBarStyle();
   const beside = useLabelsBeside(items.length);
   return (
-    <View style={[styles.bar, { height, paddingBottom: insets.bottom, paddingHorizontal: insets.side }]}>
+    <View style={[styles.bar, box]}>
       <View role="tablist" style={styles.content}>
         {items.map(({ label, icon }, index) => {
           const selected = index === focused;
@@ -58,7 +57,7 @@ export const TabBarView = memo(function TabBarView(props: Props) {
                   styles.label,
                   beside ? styles.labelBeside : styles.labelBelow,
                   labelStyle,
-                  { color: selected ? activeColor : inactiveColor },
+                  { color: selected ? colors.accent : 'gray' },
                 ]}
               >
                 {label}

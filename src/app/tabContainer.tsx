@@ -1,12 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { screenLayout } from '../navigation/screenLayout';
-import { colors } from '../widgets/colors';
 import { screenComponent } from './screenComponent';
 import { TabBarView, type TabBarItem } from './TabBarView';
-import { useTabBarStyle } from './useTabBarStyle';
 
 /** A tab: its screen, its title (the header's and the browser tab's) and its icon. */
 export type Tab = { screen: ComponentType; title?: string; icon: () => ReactNode };
@@ -28,7 +26,7 @@ export function tabContainer(tabs: Record<string, Tab>, { labelStyle, useBarShow
 
   // Drawn with every drawing of the navigator, as each push of another screen brings; it hands the
   // bar only what changes when a tab is chosen, so the bar itself is drawn again only then.
-  function TabBar({ state, navigation, insets }: BottomTabBarProps) {
+  function TabBar({ state, navigation }: BottomTabBarProps) {
     const latest = useRef({ state, navigation });
     useLayoutEffect(() => {
       latest.current = { state, navigation };
@@ -53,10 +51,6 @@ export function tabContainer(tabs: Record<string, Tab>, { labelStyle, useBarShow
       const route = now.routes[index];
       if (route) helpers.emit({ type: 'tabLongPress', target: route.key });
     }, []);
-    const { height } = useTabBarStyle();
-    const bottom = insets.bottom;
-    const side = Math.max(insets.left, insets.right);
-    const barInsets = useMemo(() => ({ bottom, side }), [bottom, side]);
     if (!useBarShown()) return null;
     return (
       <TabBarView
@@ -64,10 +58,6 @@ export function tabContainer(tabs: Record<string, Tab>, { labelStyle, useBarShow
         focused={state.index}
         onPress={onPress}
         onLongPress={onLongPress}
-        height={height}
-        insets={barInsets}
-        activeColor={colors.accent}
-        inactiveColor="gray"
         labelStyle={labelStyle}
       />
     );

@@ -9,12 +9,13 @@ const ICON_BOX = 28;
 /** The line that a tab label is drawn on, before the user's font scale. */
 export const TAB_LABEL_LINE = 16;
 
-/** The tab bar's height for a whole label line above the bottom inset. */
+/** The tab bar's box: high enough for a whole label line above the bottom inset, clear of the side insets. */
 export function useTabBarStyle() {
-  const { bottom } = useSafeAreaInsets();
+  const { bottom, left, right } = useSafeAreaInsets();
   const { fontScale } = useWindowDimensions();
+  const side = Math.max(left, right);
   return useMemo(() => {
     const item = 2 * ITEM_PADDING + ICON_BOX + Math.ceil(TAB_LABEL_LINE * fontScale);
-    return { height: StyleSheet.hairlineWidth + item + bottom };
-  }, [bottom, fontScale]);
+    return { height: StyleSheet.hairlineWidth + item + bottom, paddingBottom: bottom, paddingHorizontal: side };
+  }, [bottom, side, fontScale]);
 }
